@@ -1,0 +1,3 @@
+export * from "./classes.ts";
+export * from "./clock.ts";
+export * from "./math.ts";
