@@ -1,0 +1,320 @@
+/**
+ * The engine's byte array: a growable buffer with one position for reads and writes, typed values in a
+ * selectable byte order and UTF-8 text. Reads never run past `length`: they throw `EOFError` and leave
+ * the position where it was.
+ */
+
+export const Endian = {
+  BIG_ENDIAN: "bigEndian",
+  LITTLE_ENDIAN: "littleEndian",
+} as const;
+export type Endian = (typeof Endian)[keyof typeof Endian];
+
+/** A read asked for more bytes than are left between the position and the length. */
+export class EOFError extends RangeError {
+  readonly position: number;
+  readonly wanted: number;
+  readonly available: number;
+  constructor(position: number, wanted: number, available: number) {
+    super(`end of bytes: ${wanted} wanted at position ${position}, ${available} available`);
+    this.name = "EOFError";
+    this.position = position;
+    this.wanted = wanted;
+    this.available = available;
+  }
+}
+
+const decoder = new TextDecoder("utf-8");
+// Short ASCII texts are the common case on the wire; below this size a plain loop beats TextDecoder.
+const SHORT_TEXT = 64;
+
+export class ByteArray {
+  private _bytes: Uint8Array;
+  private _view: DataView;
+  private _length: number;
+  private _position: number;
+  private _little: boolean;
+
+  /**
+   * An empty array, or one over a copy of `source` (length = its size, position 0). Big-endian unless
+   * told otherwise, as on the wire.
+   */
+  constructor(source?: ArrayBuffer | Uint8Array, endian: Endian = Endian.BIG_ENDIAN) {
+    if (source === undefined) {
+      this._bytes = new Uint8Array(64);
+      this._length = 0;
+    } else {
+      const src = source instanceof Uint8Array ? source : new Uint8Array(source);
+      this._bytes = new Uint8Array(Math.max(64, src.length));
+      this._bytes.set(src);
+      this._length = src.length;
+    }
+    this._view = new DataView(this._bytes.buffer);
+    this._position = 0;
+    this._little = endian === Endian.LITTLE_ENDIAN;
+  }
+
+  get endian(): Endian {
+    return this._little ? Endian.LITTLE_ENDIAN : Endian.BIG_ENDIAN;
+  }
+
+  set endian(value: Endian) {
+    this._little = value === Endian.LITTLE_ENDIAN;
+  }
+
+  /** Bytes held. Shortening drops the tail (and pulls the position back); lengthening adds zero bytes. */
+  get length(): number {
+    return this._length;
+  }
+
+  set length(value: number) {
+    if (!Number.isInteger(value) || value < 0) throw new RangeError(`bad byte array length: ${value}`);
+    if (value > this._length) {
+      this._reserve(value);
+      this._bytes.fill(0, this._length, value);
+    }
+    this._length = value;
+    if (this._position > value) this._position = value;
+  }
+
+  /** Where the next read or write happens. A write past the length first fills the gap with zeros. */
+  get position(): number {
+    return this._position;
+  }
+
+  set position(value: number) {
+    if (!Number.isInteger(value) || value < 0) throw new RangeError(`bad byte array position: ${value}`);
+    this._position = value;
+  }
+
+  /** Bytes left to read. */
+  get bytesAvailable(): number {
+    return this._length > this._position ? this._length - this._position : 0;
+  }
+
+  /** A view of the bytes held (shared with this array until its next growth). */
+  get bytes(): Uint8Array {
+    return this._bytes.subarray(0, this._length);
+  }
+
+  /** Empties the array: length and position 0. */
+  clear(): void {
+    this._length = 0;
+    this._position = 0;
+  }
+
+  // --- reads ---
+
+  readByte(): number {
+    const p = this._take(1);
+    return this._view.getInt8(p);
+  }
+
+  readUnsignedByte(): number {
+    const p = this._take(1);
+    return this._bytes[p]!;
+  }
+
+  readBoolean(): boolean {
+    return this.readUnsignedByte() !== 0;
+  }
+
+  readShort(): number {
+    const p = this._take(2);
+    return this._view.getInt16(p, this._little);
+  }
+
+  readUnsignedShort(): number {
+    const p = this._take(2);
+    return this._view.getUint16(p, this._little);
+  }
+
+  readInt(): number {
+    const p = this._take(4);
+    return this._view.getInt32(p, this._little);
+  }
+
+  readUnsignedInt(): number {
+    const p = this._take(4);
+    return this._view.getUint32(p, this._little);
+  }
+
+  readFloat(): number {
+    const p = this._take(4);
+    return this._view.getFloat32(p, this._little);
+  }
+
+  readDouble(): number {
+    const p = this._take(8);
+    return this._view.getFloat64(p, this._little);
+  }
+
+  /** `count` bytes decoded as UTF-8 (malformed sequences become U+FFFD). */
+  readUTFBytes(count: number): string {
+    if (!Number.isInteger(count) || count < 0) throw new RangeError(`bad text byte count: ${count}`);
+    const p = this._take(count);
+    const b = this._bytes;
+    if (count <= SHORT_TEXT) {
+      let s = "";
+      for (let i = p, end = p + count; i < end; i++) {
+        const c = b[i]!;
+        if (c >= 0x80) return decoder.decode(b.subarray(p, end));
+        s += String.fromCharCode(c);
+      }
+      return s;
+    }
+    return decoder.decode(b.subarray(p, p + count));
+  }
+
+  /**
+   * Copies bytes from here into `target` at `offset` (its length grows as needed); `count` 0 means all
+   * that are available. The target's position does not move.
+   */
+  readBytes(target: ByteArray, offset = 0, count = 0): void {
+    if (count === 0) count = this.bytesAvailable;
+    const p = this._take(count);
+    target._put(offset, this._bytes, p, count);
+  }
+
+  // --- writes ---
+
+  /** The value's low 8 bits. */
+  writeByte(value: number): void {
+    const p = this._grow(1);
+    this._bytes[p] = value;
+  }
+
+  writeBoolean(value: boolean): void {
+    this.writeByte(value ? 1 : 0);
+  }
+
+  /** The value's low 16 bits. */
+  writeShort(value: number): void {
+    const p = this._grow(2);
+    this._view.setInt16(p, value, this._little);
+  }
+
+  /** The value's low 16 bits. */
+  writeUnsignedShort(value: number): void {
+    const p = this._grow(2);
+    this._view.setUint16(p, value, this._little);
+  }
+
+  /** The value's low 32 bits. */
+  writeInt(value: number): void {
+    const p = this._grow(4);
+    this._view.setInt32(p, value, this._little);
+  }
+
+  /** The value's low 32 bits. */
+  writeUnsignedInt(value: number): void {
+    const p = this._grow(4);
+    this._view.setUint32(p, value, this._little);
+  }
+
+  writeFloat(value: number): void {
+    const p = this._grow(4);
+    this._view.setFloat32(p, value, this._little);
+  }
+
+  writeDouble(value: number): void {
+    const p = this._grow(8);
+    this._view.setFloat64(p, value, this._little);
+  }
+
+  /** The text as UTF-8, no count in front (a lone surrogate becomes U+FFFD); returns the bytes written. */
+  writeUTFBytes(text: string): number {
+    const start = this._position;
+    this._reserve(start + text.length * 3);
+    if (start > this._length) this._bytes.fill(0, this._length, start);
+    const b = this._bytes;
+    let p = start;
+    for (let i = 0; i < text.length; i++) {
+      let c = text.charCodeAt(i);
+      if (c < 0x80) {
+        b[p++] = c;
+      } else if (c < 0x800) {
+        b[p++] = 0xc0 | (c >> 6);
+        b[p++] = 0x80 | (c & 0x3f);
+      } else {
+        if (c >= 0xd800 && c <= 0xdfff) {
+          const d = i + 1 < text.length ? text.charCodeAt(i + 1) : 0;
+          if (c <= 0xdbff && d >= 0xdc00 && d <= 0xdfff) {
+            c = 0x10000 + ((c - 0xd800) << 10) + (d - 0xdc00);
+            i++;
+            b[p++] = 0xf0 | (c >> 18);
+            b[p++] = 0x80 | ((c >> 12) & 0x3f);
+            b[p++] = 0x80 | ((c >> 6) & 0x3f);
+            b[p++] = 0x80 | (c & 0x3f);
+            continue;
+          }
+          c = 0xfffd;
+        }
+        b[p++] = 0xe0 | (c >> 12);
+        b[p++] = 0x80 | ((c >> 6) & 0x3f);
+        b[p++] = 0x80 | (c & 0x3f);
+      }
+    }
+    this._position = p;
+    if (p > this._length) this._length = p;
+    return p - start;
+  }
+
+  /** Writes `count` bytes of `source` from `offset` (`count` 0: all from offset to its end). */
+  writeBytes(source: ByteArray | Uint8Array, offset = 0, count = 0): void {
+    const src = source instanceof ByteArray ? source.bytes : source;
+    if (!Number.isInteger(offset) || offset < 0 || offset > src.length) {
+      throw new RangeError(`bad source offset: ${offset}`);
+    }
+    if (count === 0) count = src.length - offset;
+    if (!Number.isInteger(count) || count < 0 || offset + count > src.length) {
+      throw new EOFError(offset, count, src.length - offset);
+    }
+    const p = this._grow(count);
+    this._bytes.set(src.subarray(offset, offset + count), p);
+  }
+
+  // --- internals ---
+
+  /** Moves the position over `n` readable bytes and returns where they start. */
+  private _take(n: number): number {
+    const p = this._position;
+    if (p + n > this._length) throw new EOFError(p, n, this.bytesAvailable);
+    this._position = p + n;
+    return p;
+  }
+
+  /** Makes room for `n` bytes at the position, moves over them and returns where they start. */
+  private _grow(n: number): number {
+    const p = this._position;
+    const end = p + n;
+    if (end > this._length) {
+      this._reserve(end);
+      // a write after a jump past the end leaves zeros in the gap, not stale bytes
+      if (p > this._length) this._bytes.fill(0, this._length, p);
+      this._length = end;
+    }
+    this._position = end;
+    return p;
+  }
+
+  private _reserve(size: number): void {
+    if (size <= this._bytes.length) return;
+    let cap = this._bytes.length * 2;
+    while (cap < size) cap *= 2;
+    const next = new Uint8Array(cap);
+    next.set(this._bytes.subarray(0, this._length));
+    this._bytes = next;
+    this._view = new DataView(next.buffer);
+  }
+
+  private _put(offset: number, src: Uint8Array, from: number, count: number): void {
+    const end = offset + count;
+    if (end > this._length) {
+      this._reserve(end);
+      if (offset > this._length) this._bytes.fill(0, this._length, offset);
+      this._length = end;
+    }
+    this._bytes.set(src.subarray(from, from + count), offset);
+  }
+}
