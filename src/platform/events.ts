@@ -16,12 +16,12 @@ export const EventType = {
   /** A value of the target changed. */
   CHANGE: "change",
   TAP: "tap",
-  TOUCH_BEGIN: "touchBegin",
-  TOUCH_MOVE: "touchMove",
-  TOUCH_END: "touchEnd",
+  TOUCH_BEGIN: "touch-begin",
+  TOUCH_MOVE: "touch-move",
+  TOUCH_END: "touch-end",
   /** A touch that began on the target was released outside it. */
-  TOUCH_OUTSIDE: "touchOutside",
-  TOUCH_CANCEL: "touchCancel",
+  TOUCH_OUTSIDE: "touch-outside",
+  TOUCH_CANCEL: "touch-cancel",
 } as const;
 
 /** A listener is called on its caller with the event. */
@@ -39,9 +39,9 @@ export class PlatformEvent {
   /** Whether the event goes on to the target's ancestors after the target. */
   bubbles = false;
   /** The dispatcher the event was raised on. */
-  target: EventDispatcher | null = null;
+  target: Dispatcher | null = null;
   /** The dispatcher whose listeners are running. */
-  currentTarget: EventDispatcher | null = null;
+  currentTarget: Dispatcher | null = null;
   /** Stage position of a touch, in stage pixels. */
   stageX = 0;
   stageY = 0;
@@ -98,7 +98,7 @@ interface ListenerList {
  * change, so the running walk keeps its own list: a listener added meanwhile runs from the next
  * dispatch on, and one removed meanwhile is not called after its removal.
  */
-export class EventDispatcher {
+export class Dispatcher {
   private readonly listenerLists = new Map<string, ListenerList>();
 
   /**

@@ -1,7 +1,7 @@
 import { addFrameListener, removeFrameListener } from "../clock.ts";
 import { EventType, PlatformEvent } from "../events.ts";
-import { Container } from "./Container.ts";
-import type { DisplayObject } from "./DisplayObject.ts";
+import { DisplayGroup } from "./DisplayGroup.ts";
+import type { DisplayNode } from "./DisplayNode.ts";
 
 export type StageOrientation = "auto" | "portrait" | "landscape";
 
@@ -22,31 +22,31 @@ const TOUCH_TYPES: ReadonlySet<string> = new Set([
  * event's `data` is the elapsed milliseconds); resize and touches come from the host, which here
  * means a test calling `raiseResize`, `raiseTouch` or `raiseTap`.
  */
-export class Stage extends Container {
+export class StageRoot extends DisplayGroup {
   orientation: StageOrientation = "portrait";
   scaleMode: StageScaleMode = "none";
-  private contentWidth: number;
-  private contentHeight: number;
+  private sizeW: number;
+  private sizeH: number;
 
   /** A stage whose content size is `width` by `height` stage pixels; it starts getting frames at once. */
   constructor(width = 720, height = 1280) {
     super();
     this.name = "stage";
     this.touchEnabled = true;
-    this.contentWidth = 0;
-    this.contentHeight = 0;
+    this.sizeW = 0;
+    this.sizeH = 0;
     this.setContentSize(width, height);
     addFrameListener(this.onClockFrame, this);
   }
 
   /** Content width in stage pixels. */
-  get stageWidth(): number {
-    return this.contentWidth;
+  get contentWidth(): number {
+    return this.sizeW;
   }
 
   /** Content height in stage pixels. */
-  get stageHeight(): number {
-    return this.contentHeight;
+  get contentHeight(): number {
+    return this.sizeH;
   }
 
   /** Sets the size of the content in stage pixels; the stage's `width` and `height` follow it. */
@@ -54,8 +54,8 @@ export class Stage extends Container {
     if (!(width > 0 && height > 0 && Number.isFinite(width) && Number.isFinite(height))) {
       throw new RangeError(`setContentSize: bad size ${width} x ${height}`);
     }
-    this.contentWidth = width;
-    this.contentHeight = height;
+    this.sizeW = width;
+    this.sizeH = height;
     this.width = width;
     this.height = height;
   }
@@ -76,7 +76,7 @@ export class Stage extends Container {
    * outermost such one wins), and an object that receives no touches passes them to its nearest
    * ancestor that does. From there the event bubbles up to the stage.
    */
-  raiseTouch(type: string, target: DisplayObject = this, stageX = 0, stageY = 0, touchId = 0): void {
+  raiseTouch(type: string, target: DisplayNode = this, stageX = 0, stageY = 0, touchId = 0): void {
     if (!TOUCH_TYPES.has(type)) throw new Error(`raiseTouch: "${type}" is not a touch event type`);
     if (!this.contains(target)) throw new Error(`raiseTouch: "${target.name}" is not on the stage`);
     const event = PlatformEvent.take(type, undefined, true);
@@ -91,7 +91,7 @@ export class Stage extends Container {
   }
 
   /** A tap at a stage position on `target` (the stage itself by default); see `raiseTouch`. */
-  raiseTap(target: DisplayObject = this, stageX = 0, stageY = 0): void {
+  raiseTap(target: DisplayNode = this, stageX = 0, stageY = 0): void {
     this.raiseTouch(EventType.TAP, target, stageX, stageY);
   }
 
@@ -100,7 +100,7 @@ export class Stage extends Container {
   }
 }
 
-function touchTarget(target: DisplayObject): DisplayObject {
+function touchTarget(target: DisplayNode): DisplayNode {
   let hit = target;
   for (let p = target.parent; p !== null; p = p.parent) if (!p.touchChildren) hit = p;
   while (!hit.touchEnabled && hit.parent !== null) hit = hit.parent;

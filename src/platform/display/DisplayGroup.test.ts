@@ -1,10 +1,10 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { EventType, type PlatformEvent } from "../events.ts";
-import { Container } from "./Container.ts";
-import { DisplayObject } from "./DisplayObject.ts";
+import { DisplayGroup } from "./DisplayGroup.ts";
+import { DisplayNode } from "./DisplayNode.ts";
 
-function named<T extends DisplayObject>(obj: T, name: string, y = 0): T {
+function named<T extends DisplayNode>(obj: T, name: string, y = 0): T {
   obj.name = name;
   obj.y = y;
   return obj;
@@ -13,22 +13,22 @@ function named<T extends DisplayObject>(obj: T, name: string, y = 0): T {
 /** Records ADDED and REMOVED on the objects it watches as "added a" / "removed a". */
 class Log {
   readonly lines: string[] = [];
-  watch(...objs: DisplayObject[]): void {
+  watch(...objs: DisplayNode[]): void {
     for (const o of objs) {
       o.addListener(EventType.ADDED, this.onEvent, this);
       o.addListener(EventType.REMOVED, this.onEvent, this);
     }
   }
   onEvent(e: PlatformEvent): void {
-    this.lines.push(`${e.type} ${(e.target as DisplayObject).name}`);
+    this.lines.push(`${e.type} ${(e.target as DisplayNode).name}`);
   }
 }
 
-const names = (c: Container) => c.children.map((o) => o.name).join(",");
+const names = (c: DisplayGroup) => c.children.map((o) => o.name).join(",");
 
 test("adding, inserting, moving and removing children, with their events", () => {
-  const box = named(new Container(), "box");
-  const [a, b, c] = ["a", "b", "c"].map((n) => named(new DisplayObject(), n));
+  const box = named(new DisplayGroup(), "box");
+  const [a, b, c] = ["a", "b", "c"].map((n) => named(new DisplayNode(), n));
   const log = new Log();
   log.watch(box, a!, b!, c!);
   box.addChild(a!);
@@ -52,9 +52,9 @@ test("adding, inserting, moving and removing children, with their events", () =>
 });
 
 test("a child taken by another container leaves the first with its removal event", () => {
-  const first = named(new Container(), "first");
-  const second = named(new Container(), "second");
-  const kid = named(new DisplayObject(), "kid");
+  const first = named(new DisplayGroup(), "first");
+  const second = named(new DisplayGroup(), "second");
+  const kid = named(new DisplayNode(), "kid");
   const log = new Log();
   log.watch(kid);
   first.addChild(kid);
@@ -64,9 +64,9 @@ test("a child taken by another container leaves the first with its removal event
 });
 
 test("mistakes throw and change nothing", () => {
-  const root = named(new Container(), "root");
-  const mid = root.addChild(named(new Container(), "mid"));
-  const leaf = named(new DisplayObject(), "leaf");
+  const root = named(new DisplayGroup(), "root");
+  const mid = root.addChild(named(new DisplayGroup(), "mid"));
+  const leaf = named(new DisplayNode(), "leaf");
   assert.throws(() => root.addChildAt(leaf, 2), RangeError);
   assert.throws(() => root.addChildAt(leaf, -1), RangeError);
   assert.throws(() => root.addChildAt(leaf, 0.5), RangeError);
@@ -77,20 +77,20 @@ test("mistakes throw and change nothing", () => {
 });
 
 test("contains looks through the whole subtree and includes the container itself", () => {
-  const root = new Container();
-  const mid = root.addChild(new Container());
-  const leaf = mid.addChild(new DisplayObject());
+  const root = new DisplayGroup();
+  const mid = root.addChild(new DisplayGroup());
+  const leaf = mid.addChild(new DisplayNode());
   assert.deepEqual(
-    [root.contains(root), root.contains(leaf), mid.contains(root), mid.contains(new DisplayObject())],
+    [root.contains(root), root.contains(leaf), mid.contains(root), mid.contains(new DisplayNode())],
     [true, true, false, false],
   );
 });
 
 test("children sort in place by a comparator, here depth first, else by y", () => {
-  type Dep = DisplayObject & { dep?: number };
-  const box = new Container();
+  type Dep = DisplayNode & { dep?: number };
+  const box = new DisplayGroup();
   const mk = (name: string, y: number, dep?: number) => {
-    const o: Dep = named(new DisplayObject(), name, y);
+    const o: Dep = named(new DisplayNode(), name, y);
     if (dep !== undefined) o.dep = dep;
     return box.addChild(o);
   };

@@ -1,16 +1,16 @@
 import { EventType } from "../events.ts";
-import { DisplayObject } from "./DisplayObject.ts";
+import { DisplayNode } from "./DisplayNode.ts";
 
-type Parented = { parent: Container | null };
+type Parented = { parent: DisplayGroup | null };
 
 /** A display object holding others; later children draw above earlier ones. */
-export class Container extends DisplayObject {
+export class DisplayGroup extends DisplayNode {
   /** Whether the children may receive touches; when false, touches on them count as the container's. */
   touchChildren = true;
-  private readonly list: DisplayObject[] = [];
+  private readonly list: DisplayNode[] = [];
 
   /** The children, bottom first. Read only: change them through the container. */
-  get children(): readonly DisplayObject[] {
+  get children(): readonly DisplayNode[] {
     return this.list;
   }
 
@@ -19,23 +19,23 @@ export class Container extends DisplayObject {
   }
 
   /** The child at `index`, or null when there is none. */
-  childAt(index: number): DisplayObject | null {
+  childAt(index: number): DisplayNode | null {
     return this.list[index] ?? null;
   }
 
   /** The child's index, or -1 when it is not a child of this container. */
-  indexOfChild(child: DisplayObject): number {
+  indexOfChild(child: DisplayNode): number {
     return this.list.indexOf(child);
   }
 
   /** Whether `obj` is this container or lies anywhere below it. */
-  contains(obj: DisplayObject): boolean {
-    for (let o: DisplayObject | null = obj; o !== null; o = o.parent) if (o === this) return true;
+  contains(obj: DisplayNode): boolean {
+    for (let o: DisplayNode | null = obj; o !== null; o = o.parent) if (o === this) return true;
     return false;
   }
 
   /** Puts `child` on top; see `addChildAt`. */
-  addChild<T extends DisplayObject>(child: T): T {
+  addChild<T extends DisplayNode>(child: T): T {
     return this.addChildAt(child, this.list.length);
   }
 
@@ -44,11 +44,11 @@ export class Container extends DisplayObject {
    * its removal event; a child of this one only moves (to the last place at most) and raises nothing.
    * A newly added child raises `EventType.ADDED`.
    */
-  addChildAt<T extends DisplayObject>(child: T, index: number): T {
+  addChildAt<T extends DisplayNode>(child: T, index: number): T {
     if (!Number.isInteger(index) || index < 0 || index > this.list.length) {
       throw new RangeError(`addChildAt: index ${index} outside 0..${this.list.length}`);
     }
-    if ((child as DisplayObject) === this || (child instanceof Container && child.contains(this))) {
+    if ((child as DisplayNode) === this || (child instanceof DisplayGroup && child.contains(this))) {
       throw new Error(`addChildAt: "${child.name}" cannot hold itself`);
     }
     if (child.parent === this) {
@@ -64,23 +64,23 @@ export class Container extends DisplayObject {
   }
 
   /** Takes `child` out and raises `EventType.REMOVED` on it; a non-child is a mistake and throws. */
-  removeChild<T extends DisplayObject>(child: T): T {
+  removeChild<T extends DisplayNode>(child: T): T {
     if (!this.detach(child)) throw new Error(`removeChild: "${child.name}" is not a child of "${this.name}"`);
     child.emit(EventType.REMOVED);
     return child;
   }
 
   /** Takes `child` out without any removal event; false (and nothing done) for a non-child. */
-  removeChildSilently(child: DisplayObject): boolean {
+  removeChildSilently(child: DisplayNode): boolean {
     return this.detach(child);
   }
 
   /** Sorts the children in place with `compare`, as an array sort would (stable). */
-  sortChildren(compare: (a: DisplayObject, b: DisplayObject) => number): void {
+  sortChildren(compare: (a: DisplayNode, b: DisplayNode) => number): void {
     this.list.sort(compare);
   }
 
-  private detach(child: DisplayObject): boolean {
+  private detach(child: DisplayNode): boolean {
     const i = child.parent === this ? this.list.indexOf(child) : -1;
     if (i < 0) return false;
     this.list.splice(i, 1);

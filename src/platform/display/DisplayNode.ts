@@ -1,12 +1,12 @@
 import { nextHashCode } from "../classes.ts";
-import { EventDispatcher, type PlatformEvent } from "../events.ts";
-import type { Container } from "./Container.ts";
+import { Dispatcher, type PlatformEvent } from "../events.ts";
+import type { DisplayGroup } from "./DisplayGroup.ts";
 
 /**
  * Something on the display list. Headless, nothing is drawn or measured: `width` and `height` are
  * the size the object was given, for containers too.
  */
-export class DisplayObject extends EventDispatcher {
+export class DisplayNode extends Dispatcher {
   /** The engine object's hash code: unique, counted up as objects are made. */
   readonly hashCode = nextHashCode();
   name = "";
@@ -24,7 +24,7 @@ export class DisplayObject extends EventDispatcher {
   /** Whether the object itself receives touches. */
   touchEnabled = false;
   /** The container holding the object; only containers change it. */
-  readonly parent: Container | null = null;
+  readonly parent: DisplayGroup | null = null;
 
   /** Raises the event here, then, when it bubbles, on each ancestor up to the root. */
   override dispatch(event: PlatformEvent): void {

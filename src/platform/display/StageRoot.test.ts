@@ -2,23 +2,23 @@ import assert from "node:assert/strict";
 import { afterEach, test } from "node:test";
 import { resetClock, tick } from "../clock.ts";
 import { EventType, PlatformEvent } from "../events.ts";
-import { Container } from "./Container.ts";
-import { DisplayObject } from "./DisplayObject.ts";
-import { Stage } from "./Stage.ts";
+import { DisplayGroup } from "./DisplayGroup.ts";
+import { DisplayNode } from "./DisplayNode.ts";
+import { StageRoot } from "./StageRoot.ts";
 
 afterEach(resetClock);
 
 class Recorder {
   readonly lines: string[] = [];
   onEvent(e: PlatformEvent): void {
-    const at = e.currentTarget as DisplayObject;
-    const target = e.target as DisplayObject;
+    const at = e.currentTarget as DisplayNode;
+    const target = e.target as DisplayNode;
     this.lines.push(`${e.type} ${target.name}@${at.name} ${e.stageX},${e.stageY} ${String(e.data)}`);
   }
 }
 
 test("frames of the clock come to the stage until it is disposed", () => {
-  const stage = new Stage();
+  const stage = new StageRoot();
   const rec = new Recorder();
   stage.addListener(EventType.FRAME, rec.onEvent, rec);
   tick(16);
@@ -31,12 +31,15 @@ test("frames of the clock come to the stage until it is disposed", () => {
 });
 
 test("content size, resize and the kept orientation and scale mode", () => {
-  const stage = new Stage(360, 640);
-  assert.deepEqual([stage.stageWidth, stage.stageHeight, stage.orientation], [360, 640, "portrait"]);
+  const stage = new StageRoot(360, 640);
+  assert.deepEqual([stage.contentWidth, stage.contentHeight, stage.orientation], [360, 640, "portrait"]);
   stage.setContentSize(720, 1560);
   stage.orientation = "auto";
   stage.scaleMode = "fitWidth";
-  assert.deepEqual([stage.stageWidth, stage.stageHeight, stage.width, stage.height], [720, 1560, 720, 1560]);
+  assert.deepEqual(
+    [stage.contentWidth, stage.contentHeight, stage.width, stage.height],
+    [720, 1560, 720, 1560],
+  );
   for (const [w, h] of [
     [0, 100],
     [100, -1],
@@ -45,7 +48,7 @@ test("content size, resize and the kept orientation and scale mode", () => {
   ]) {
     assert.throws(() => stage.setContentSize(w!, h!), RangeError);
   }
-  assert.equal(stage.stageHeight, 1560);
+  assert.equal(stage.contentHeight, 1560);
   const rec = new Recorder();
   stage.addListener(EventType.RESIZE, rec.onEvent, rec);
   stage.raiseResize();
@@ -60,22 +63,22 @@ test("content size, resize and the kept orientation and scale mode", () => {
 //    └─ panel     touchEnabled yes, touchChildren no
 //       └─ inner  touchEnabled yes
 test("a touch goes to the object that takes it and bubbles up to the stage", () => {
-  const stage = new Stage();
-  const node = <T extends DisplayObject>(o: T, name: string, parent: Container, touch: boolean): T => {
+  const stage = new StageRoot();
+  const node = <T extends DisplayNode>(o: T, name: string, parent: DisplayGroup, touch: boolean): T => {
     o.name = name;
     o.touchEnabled = touch;
     return parent.addChild(o);
   };
-  const layer = node(new Container(), "layer", stage, false);
-  const button = node(new Container(), "button", layer, true);
-  const icon = node(new DisplayObject(), "icon", button, false);
-  const panel = node(new Container(), "panel", layer, true);
+  const layer = node(new DisplayGroup(), "layer", stage, false);
+  const button = node(new DisplayGroup(), "button", layer, true);
+  const icon = node(new DisplayNode(), "icon", button, false);
+  const panel = node(new DisplayGroup(), "panel", layer, true);
   panel.touchChildren = false;
-  const inner = node(new DisplayObject(), "inner", panel, true);
+  const inner = node(new DisplayNode(), "inner", panel, true);
   const rec = new Recorder();
   for (const o of [stage, layer, button, icon, panel, inner]) o.addListener(EventType.TAP, rec.onEvent, rec);
 
-  const cases: [DisplayObject, string[]][] = [
+  const cases: [DisplayNode, string[]][] = [
     [icon, ["button@button", "button@layer", "button@stage"]],
     [inner, ["panel@panel", "panel@layer", "panel@stage"]],
     [layer, ["stage@stage"]],
@@ -94,9 +97,9 @@ test("a touch goes to the object that takes it and bubbles up to the stage", () 
   rec.lines.length = 0;
   stage.addListener(EventType.TOUCH_BEGIN, rec.onEvent, rec);
   stage.raiseTouch(EventType.TOUCH_BEGIN, button, 5, 6);
-  assert.deepEqual(rec.lines, ["touchBegin button@stage 5,6 undefined"]);
+  assert.deepEqual(rec.lines, ["touch-begin button@stage 5,6 undefined"]);
 
-  assert.throws(() => stage.raiseTap(new DisplayObject()), /not on the stage/);
+  assert.throws(() => stage.raiseTap(new DisplayNode()), /not on the stage/);
   assert.throws(() => stage.raiseTouch(EventType.RESIZE, button), /not a touch event type/);
   stage.dispose();
 });
