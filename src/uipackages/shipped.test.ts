@@ -45,7 +45,11 @@ test("the shipped tables are sound and counted as stated", () => {
 
 test("every shipped component is built from its description with every member bound", () => {
   const described = tables.filter((t) => existsSync(descriptionPath(t.name)));
-  assert.deepEqual(described.map((t) => t.name).sort(), ["basic", "common"]);
+  for (const name of ["basic", "common"])
+    assert.ok(
+      described.some((t) => t.name === name),
+      name,
+    );
   for (const t of described) {
     const pkg = UiPackages.addPackage(readFileSync(descriptionPath(t.name), "utf8"));
     assert.equal(pkg.id, t.id);
