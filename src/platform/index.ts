@@ -8,4 +8,5 @@ export * from "./events.ts";
 export * from "./host.ts";
 export * from "./math.ts";
 export * from "./storage.ts";
+export * as ui from "./ui/index.ts";
 export * from "./webview.ts";
