@@ -92,6 +92,14 @@ export class ByteArray {
     return this._length > this._position ? this._length - this._position : 0;
   }
 
+  /**
+   * The backing store itself, for code that reads many bytes in a row: only indices below `length`
+   * hold data, and growth replaces it.
+   */
+  get rawBytes(): Uint8Array {
+    return this._bytes;
+  }
+
   /** A view of the bytes held (shared with this array until its next growth). */
   get bytes(): Uint8Array {
     return this._bytes.subarray(0, this._length);
@@ -262,16 +270,17 @@ export class ByteArray {
 
   /** Writes `count` bytes of `source` from `offset` (`count` 0: all from offset to its end). */
   writeBytes(source: ByteArray | Uint8Array, offset = 0, count = 0): void {
-    const src = source instanceof ByteArray ? source.bytes : source;
-    if (!Number.isInteger(offset) || offset < 0 || offset > src.length) {
+    const src = source instanceof ByteArray ? source._bytes : source;
+    const size = source instanceof ByteArray ? source._length : source.length;
+    if (!Number.isInteger(offset) || offset < 0 || offset > size) {
       throw new RangeError(`bad source offset: ${offset}`);
     }
-    if (count === 0) count = src.length - offset;
-    if (!Number.isInteger(count) || count < 0 || offset + count > src.length) {
-      throw new EOFError(offset, count, src.length - offset);
+    if (count === 0) count = size - offset;
+    if (!Number.isInteger(count) || count < 0 || offset + count > size) {
+      throw new EOFError(offset, count, size - offset);
     }
     const p = this._grow(count);
-    this._bytes.set(src.subarray(offset, offset + count), p);
+    copy(src, offset, this._bytes, p, count);
   }
 
   // --- internals ---
@@ -315,6 +324,19 @@ export class ByteArray {
       if (offset > this._length) this._bytes.fill(0, this._length, offset);
       this._length = end;
     }
-    this._bytes.set(src.subarray(from, from + count), offset);
+    copy(src, from, this._bytes, offset, count);
+  }
+}
+
+// Frames are mostly a few dozen bytes: below this a plain loop beats making a subarray view to `set`.
+const SHORT_COPY = 64;
+
+function copy(src: Uint8Array, from: number, dst: Uint8Array, to: number, count: number): void {
+  if (src === dst) {
+    dst.copyWithin(to, from, from + count); // a copy within one array may overlap
+  } else if (count <= SHORT_COPY) {
+    for (let i = 0; i < count; i++) dst[to + i] = src[from + i]!;
+  } else {
+    dst.set(src.subarray(from, from + count), to);
   }
 }

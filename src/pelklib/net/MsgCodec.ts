@@ -1,4 +1,4 @@
-import { MsgFieldSpec } from "./MsgFieldSpec.ts";
+import { FIELD_LETTERS, MsgFieldSpec } from "./MsgFieldSpec.ts";
 import { type MsgItem, MsgRecord, type MsgValue } from "./MsgRecord.ts";
 import { MyByte } from "./MyByte.ts";
 
@@ -89,7 +89,7 @@ export class MsgCodec {
       throw e;
     }
     const end = out.length;
-    const sum = checksum(out.bytes, SEND_HEADER, end);
+    const sum = checksum(out.rawBytes, SEND_HEADER, end);
     out.position = 0;
     out.writeInt(end - 4);
     out.writeUnsignedShort(msgid);
@@ -102,8 +102,8 @@ export class MsgCodec {
   /** Appends one value as its field's letter says; a loop field is written as a plain value. */
   static writeValue(out: MyByte, field: MsgFieldSpec, value: unknown): void {
     const v = value as number;
-    switch (field.letter) {
-      case "a": {
+    switch (field.kind) {
+      case K_a: {
         MsgCodec.checkStringLen(field.width);
         const start = out.position;
         const n = out.writeUTFBytes(value === undefined || value === null ? "" : String(value));
@@ -116,26 +116,26 @@ export class MsgCodec {
         }
         return;
       }
-      case "C":
-      case "c":
+      case K_C:
+      case K_c:
         out.writeByte(v);
         return;
-      case "n":
+      case K_n:
         out.writeUnsignedShort(v);
         return;
-      case "s":
+      case K_s:
         out.writeShort(v);
         return;
-      case "N":
+      case K_N:
         out.writeUnsignedInt(v);
         return;
-      case "G":
+      case K_G:
         out.writeFloat(v);
         return;
-      case "l":
+      case K_l:
         out.writeInt(v);
         return;
-      case "J":
+      case K_J:
         MsgCodec.write64Int(out, v);
         return;
       default:
@@ -166,7 +166,7 @@ export class MsgCodec {
 
   /** 8 times the sum of the body's bytes, modulo 2^32. */
   static getCheckInt(body: MyByte): number {
-    return checksum(body.bytes, 0, body.length);
+    return checksum(body.rawBytes, 0, body.length);
   }
 
   /**
@@ -174,32 +174,7 @@ export class MsgCodec {
    * letter is unknown. The count of a text whose bytes are missing stays consumed.
    */
   static readValue(frame: MyByte, letter: string): MsgValue | undefined {
-    const left = frame.bytesAvailable;
-    switch (letter) {
-      case "a": {
-        if (left < 4) return undefined;
-        const count = frame.readUnsignedInt();
-        return count <= left - 4 ? frame.readUTFBytes(count) : undefined;
-      }
-      case "C":
-        return left < 1 ? undefined : frame.readUnsignedByte();
-      case "c":
-        return left < 1 ? undefined : frame.readByte();
-      case "n":
-        return left < 2 ? undefined : frame.readUnsignedShort();
-      case "s":
-        return left < 2 ? undefined : frame.readShort();
-      case "N":
-        return left < 4 ? undefined : frame.readUnsignedInt();
-      case "G":
-        return left < 4 ? undefined : frame.readFloat();
-      case "l":
-        return left < 4 ? undefined : frame.readInt();
-      case "J":
-        return left < 8 ? undefined : MsgCodec.read64Int(frame);
-      default:
-        return undefined;
-    }
+    return readKind(frame, letter.length === 1 ? FIELD_LETTERS.indexOf(letter) : -1);
   }
 
   /** `readValue` that writes the end-of-frame error line when nothing comes. */
@@ -219,7 +194,7 @@ export class MsgCodec {
     const rec = new MsgRecord(msgid);
     for (let i = 0; i < fields.length; i++) {
       const field = fields[i]!;
-      const v = MsgCodec.readValue(frame, field.letter);
+      const v = readKind(frame, field.kind);
       if (v === undefined) {
         console.error(MsgCodec.endOfFrameLine(msgid));
         return rec;
@@ -235,7 +210,7 @@ export class MsgCodec {
           const item: MsgItem = {};
           for (let j = 0; j < items.length; j++) {
             const f = items[j]!;
-            const iv = MsgCodec.readValue(frame, f.letter);
+            const iv = readKind(frame, f.kind);
             if (iv === undefined) {
               if (j > 0) list.push(item); // a partial item keeps what it read
               console.error(MsgCodec.endOfFrameLine(msgid));
@@ -269,6 +244,46 @@ export class MsgCodec {
 
   static noFormatLine(msgid: number): string {
     return `${"@".repeat(41)} 找不到该协议号 $msgid : ${msgid}${"@".repeat(46)}`;
+  }
+}
+
+// field kinds: indices into FIELD_LETTERS
+const K_a = 0;
+const K_C = 1;
+const K_c = 2;
+const K_n = 3;
+const K_s = 4;
+const K_N = 5;
+const K_G = 6;
+const K_l = 7;
+const K_J = 8;
+
+function readKind(frame: MyByte, kind: number): MsgValue | undefined {
+  const left = frame.bytesAvailable;
+  switch (kind) {
+    case K_a: {
+      if (left < 4) return undefined;
+      const count = frame.readUnsignedInt();
+      return count <= left - 4 ? frame.readUTFBytes(count) : undefined;
+    }
+    case K_C:
+      return left < 1 ? undefined : frame.readUnsignedByte();
+    case K_c:
+      return left < 1 ? undefined : frame.readByte();
+    case K_n:
+      return left < 2 ? undefined : frame.readUnsignedShort();
+    case K_s:
+      return left < 2 ? undefined : frame.readShort();
+    case K_N:
+      return left < 4 ? undefined : frame.readUnsignedInt();
+    case K_G:
+      return left < 4 ? undefined : frame.readFloat();
+    case K_l:
+      return left < 4 ? undefined : frame.readInt();
+    case K_J:
+      return left < 8 ? undefined : MsgCodec.read64Int(frame);
+    default:
+      return undefined;
   }
 }
 

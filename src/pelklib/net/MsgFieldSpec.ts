@@ -1,3 +1,6 @@
+/** The type letters in the order of `MsgFieldSpec.kind`. */
+export const FIELD_LETTERS = "aCcnsNGlJ";
+
 /** One field of a parsed message format. */
 export class MsgFieldSpec {
   /** The type letter (a, C, c, n, s, N, G, l or J; anything else is kept and fails when used). */
@@ -8,12 +11,15 @@ export class MsgFieldSpec {
   readonly width: number;
   /** For a loop field: the fields of one item; else null. */
   readonly items: readonly MsgFieldSpec[] | null;
+  /** The letter's index in `FIELD_LETTERS`, -1 for an unknown letter (the codec switches on it). */
+  readonly kind: number;
 
   constructor(letter: string, name: string, width: number, items: readonly MsgFieldSpec[] | null) {
     this.letter = letter;
     this.name = name;
     this.width = width;
     this.items = items;
+    this.kind = letter.length === 1 ? FIELD_LETTERS.indexOf(letter) : -1;
   }
 
   get isLoop(): boolean {
