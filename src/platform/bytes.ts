@@ -100,6 +100,11 @@ export class ByteArray {
     return this._bytes;
   }
 
+  /** A DataView over `rawBytes`, with the same caveats. */
+  get rawView(): DataView {
+    return this._view;
+  }
+
   /** A view of the bytes held (shared with this array until its next growth). */
   get bytes(): Uint8Array {
     return this._bytes.subarray(0, this._length);

@@ -1,3 +1,5 @@
+import { Endian } from "../../platform/bytes.ts";
+import { type CompiledDecoder, type CompiledEncoder, compileDecoder, compileEncoder } from "./MsgCompiler.ts";
 import { FIELD_LETTERS, MsgFieldSpec } from "./MsgFieldSpec.ts";
 import { type MsgItem, MsgRecord, type MsgValue } from "./MsgRecord.ts";
 import { MyByte } from "./MyByte.ts";
@@ -10,11 +12,39 @@ const DIGITS = /^\d+/;
 
 let zeroBytes: MyByte | null = null;
 
+interface Compiled {
+  decode: CompiledDecoder | null;
+  encode: CompiledEncoder | null;
+}
+// each parsed format is compiled at its first use (null where the host forbids generated code)
+const compiled = new WeakMap<readonly MsgFieldSpec[], Compiled>();
+
+// messages come in runs of one id: the last format asked for is answered without the map
+let lastFields: readonly MsgFieldSpec[] | null = null;
+let lastCompiled: Compiled | null = null;
+
+function compiledOf(fields: readonly MsgFieldSpec[]): Compiled {
+  if (fields === lastFields) return lastCompiled!;
+  let c = compiled.get(fields);
+  if (c === undefined) {
+    c = MsgCodec.useCompiled
+      ? { decode: compileDecoder(fields), encode: compileEncoder(fields) }
+      : { decode: null, encode: null };
+    compiled.set(fields, c);
+  }
+  lastFields = fields;
+  lastCompiled = c;
+  return c;
+}
+
 /**
  * The message codec: format strings parsed into field lists, bodies and frames written by them, and
  * frames read back into records. Stateless; `PelkSocket` holds the buffers and the format cache.
  */
 export class MsgCodec {
+  /** Whether formats are compiled into code (else every message walks its field list). */
+  static useCompiled = true;
+
   /** The shared source of fill bytes for text fields. */
   static get zeroBytes(): MyByte {
     if (zeroBytes === null) {
@@ -79,7 +109,22 @@ export class MsgCodec {
     fields: readonly MsgFieldSpec[],
     values: readonly unknown[] | null | undefined,
   ): void {
+    const fast = compiledOf(fields).encode;
+    if (fast !== null && out.endian === Endian.BIG_ENDIAN) fast(out, msgid, sid, clockSeconds, values);
+    else MsgCodec.interpretFrame(out, msgid, sid, clockSeconds, fields, values);
+  }
+
+  /** `encodeFrame` by walking the field list. */
+  static interpretFrame(
+    out: MyByte,
+    msgid: number,
+    sid: number,
+    clockSeconds: number,
+    fields: readonly MsgFieldSpec[],
+    values: readonly unknown[] | null | undefined,
+  ): void {
     out.clear();
+    out.length = SEND_HEADER; // room for the header, also when the body is empty
     out.position = SEND_HEADER;
     try {
       for (let i = 0; i < fields.length; i++)
@@ -191,6 +236,13 @@ export class MsgCodec {
    * and nothing after a loop field is read.
    */
   static decode(frame: MyByte, msgid: number, fields: readonly MsgFieldSpec[]): MsgRecord {
+    const fast = compiledOf(fields).decode;
+    if (fast !== null && frame.endian === Endian.BIG_ENDIAN) return fast(frame, msgid);
+    return MsgCodec.interpret(frame, msgid, fields);
+  }
+
+  /** `decode` by walking the field list. */
+  static interpret(frame: MyByte, msgid: number, fields: readonly MsgFieldSpec[]): MsgRecord {
     const rec = new MsgRecord(msgid);
     for (let i = 0; i < fields.length; i++) {
       const field = fields[i]!;
