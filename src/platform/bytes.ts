@@ -71,7 +71,7 @@ export class ByteArray {
     if (!Number.isInteger(value) || value < 0) throw new RangeError(`bad byte array length: ${value}`);
     if (value > this._length) {
       this._reserve(value);
-      this._bytes.fill(0, this._length, value);
+      zero(this._bytes, this._length, value);
     }
     this._length = value;
     if (this._position > value) this._position = value;
@@ -239,7 +239,7 @@ export class ByteArray {
   writeUTFBytes(text: string): number {
     const start = this._position;
     this._reserve(start + text.length * 3);
-    if (start > this._length) this._bytes.fill(0, this._length, start);
+    if (start > this._length) zero(this._bytes, this._length, start);
     const b = this._bytes;
     let p = start;
     for (let i = 0; i < text.length; i++) {
@@ -305,7 +305,7 @@ export class ByteArray {
     if (end > this._length) {
       this._reserve(end);
       // a write after a jump past the end leaves zeros in the gap, not stale bytes
-      if (p > this._length) this._bytes.fill(0, this._length, p);
+      if (p > this._length) zero(this._bytes, this._length, p);
       this._length = end;
     }
     this._position = end;
@@ -326,7 +326,7 @@ export class ByteArray {
     const end = offset + count;
     if (end > this._length) {
       this._reserve(end);
-      if (offset > this._length) this._bytes.fill(0, this._length, offset);
+      if (offset > this._length) zero(this._bytes, this._length, offset);
       this._length = end;
     }
     copy(src, from, this._bytes, offset, count);
@@ -335,6 +335,14 @@ export class ByteArray {
 
 // Frames are mostly a few dozen bytes: below this a plain loop beats making a subarray view to `set`.
 const SHORT_COPY = 64;
+
+function zero(bytes: Uint8Array, from: number, to: number): void {
+  if (to - from <= SHORT_COPY) {
+    for (let i = from; i < to; i++) bytes[i] = 0;
+  } else {
+    bytes.fill(0, from, to);
+  }
+}
 
 function copy(src: Uint8Array, from: number, dst: Uint8Array, to: number, count: number): void {
   if (src === dst) {

@@ -39,10 +39,14 @@ function compiledOf(fields: readonly MsgFieldSpec[]): Compiled {
 
 /**
  * The message codec: format strings parsed into field lists, bodies and frames written by them, and
- * frames read back into records. Stateless; `PelkSocket` holds the buffers and the format cache.
+ * frames read back into records. It keeps no message state; `PelkSocket` holds the buffers and the
+ * format table.
  */
 export class MsgCodec {
-  /** Whether formats are compiled into code (else every message walks its field list). */
+  /**
+   * Whether formats are compiled into code (else every message walks its field list). Read when a
+   * parsed format is first used; that format keeps its way from then on.
+   */
   static useCompiled = true;
 
   /** The shared source of fill bytes for text fields. */
