@@ -1,0 +1,89 @@
+import { random } from "../platform/clock.ts";
+import { atan2 } from "../platform/math.ts";
+
+function keyAt(list: readonly unknown[], i: number, field: string | null | undefined): number {
+  const e = list[i];
+  return (field ? (e as Record<string, unknown>)[field] : e) as number;
+}
+
+/** Number functions: floor search, clamped interpolation, multiples, ring indices, angles and curves. */
+export class MathUtil {
+  /**
+   * In a list sorted ascending by key (the entry's `field`, or the entry itself when no field is
+   * given): the entry with the greatest key not above `value`, or undefined.
+   */
+  static find<T>(
+    list: readonly T[],
+    field: string | null | undefined,
+    value: number,
+    low = 0,
+    high = list.length - 1,
+  ): T | undefined {
+    for (;;) {
+      if (low > high) return undefined;
+      if (low === high) return keyAt(list, low, field) <= value ? list[low] : undefined;
+      const mid = Math.floor((low + high) / 2);
+      const k = keyAt(list, mid, field);
+      if (k === value) return list[mid];
+      if (value > k) {
+        const next = keyAt(list, mid + 1, field);
+        if (next === value) return list[mid + 1];
+        if (next > value) return list[mid];
+        low = mid + 1;
+      } else {
+        high = mid;
+      }
+    }
+  }
+
+  /** a + t × (b − a), never past b (clamped on b's side only). */
+  static getPosValue(a: number, b: number, t: number): number {
+    const v = a + t * (b - a);
+    return a <= b ? Math.min(v, b) : Math.max(v, b);
+  }
+
+  /** The square of the distance between (x1, y1) and (x2, y2), not its root. */
+  static distance(x1: number, y1: number, x2: number, y2: number): number {
+    return (x1 - x2) * (x1 - x2) + (y1 - y2) * (y1 - y2);
+  }
+
+  /** The least common multiple; a when a = b; 0 when either is 0. */
+  static getLCM(a: number, b: number): number {
+    if (a === b) return a;
+    if (a === 0 || b === 0) return 0;
+    let x = a;
+    let y = b;
+    while (y !== 0) {
+      const r = x % y;
+      x = y;
+      y = r;
+    }
+    return (a * b) / x;
+  }
+
+  /** A whole number from min to max, both included (max when max < min). */
+  static randomInt(min: number, max: number): number {
+    return Math.min(min + Math.trunc(random() * (max - min + 1)), max);
+  }
+
+  /** (index + step) wrapped onto a ring of `count` places. */
+  static calIndex(index: number, step: number, count: number): number {
+    const r = (index + step) % count;
+    return r < 0 ? r + count : r;
+  }
+
+  /** Radians to degrees. */
+  static getAngle(radians: number): number {
+    return (180 * radians) / Math.PI;
+  }
+
+  /** Degrees to radians. */
+  static getRadian(degrees: number): number {
+    return (degrees / 180) * Math.PI;
+  }
+
+  /** The direction from a to b, in radians. */
+  static getRadianTwoPoint(a: { x: number; y: number }, b: { x: number; y: number }): number {
+    return atan2(b.y - a.y, b.x - a.x);
+  }
+}
