@@ -69,7 +69,8 @@ export class MathUtil {
   /** (index + step) wrapped onto a ring of `count` places. */
   static calIndex(index: number, step: number, count: number): number {
     const r = (index + step) % count;
-    return r < 0 ? r + count : r;
+    // + 0 turns the -0 of a negative multiple into 0.
+    return r < 0 ? r + count : r + 0;
   }
 
   /** Radians to degrees. */

@@ -91,13 +91,9 @@ export class Pool {
   }
 
   /** The last pooled object of the sign, or what `fn` called on `thisObj` makes; either way unmarked. */
-  static getItemByCreateFun<T extends object>(
-    sign: string,
-    fn: (this: unknown) => T,
-    thisObj: unknown = null,
-  ): T {
+  static getItemByCreateFun<T extends object, C = unknown>(sign: string, fn: (this: C) => T, thisObj?: C): T {
     const list = Pool.getPoolBySign(sign);
-    const item = (list.pop() as T | undefined) ?? fn.call(thisObj);
+    const item = (list.pop() as T | undefined) ?? fn.call(thisObj as C);
     mark(item, false);
     return item;
   }
