@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { EventDispatcher, type EventListener, PlatformEvent } from "./events.ts";
+import { Dispatcher, type EventListener, PlatformEvent } from "./events.ts";
 
 class Probe {
   constructor(
@@ -16,7 +16,7 @@ test("a listener is one (type, method, caller): added once, removed and queried 
   const seen: string[] = [];
   const a = new Probe("a", seen);
   const b = new Probe("b", seen);
-  const d = new EventDispatcher();
+  const d = new Dispatcher();
   d.addListener("x", a.onEvent, a);
   d.addListener("x", a.onEvent, a);
   d.addListener("x", b.onEvent, b);
@@ -35,7 +35,7 @@ test("a listener is one (type, method, caller): added once, removed and queried 
 
 test("higher priority runs first, equal priorities in order of adding; targets are set", () => {
   const order: string[] = [];
-  const d = new EventDispatcher();
+  const d = new Dispatcher();
   const mk = (name: string): EventListener =>
     function (this: unknown, e: PlatformEvent) {
       assert.equal(e.target, d);
@@ -52,7 +52,7 @@ test("higher priority runs first, equal priorities in order of adding; targets a
 
 test("changes during a dispatch: added ones wait for the next, removed ones are skipped", () => {
   const seen: string[] = [];
-  const d = new EventDispatcher();
+  const d = new Dispatcher();
   const late = new Probe("late", seen);
   const victim = new Probe("victim", seen);
   const first = {
@@ -72,7 +72,7 @@ test("changes during a dispatch: added ones wait for the next, removed ones are 
 
 test("a nested dispatch of the same type and a throwing listener leave the dispatcher sound", () => {
   const seen: number[] = [];
-  const d = new EventDispatcher();
+  const d = new Dispatcher();
   const caller = {
     onEvent(e: PlatformEvent): void {
       const n = e.data as number;
@@ -94,7 +94,7 @@ test("pooled events come back cleared, and the pool holds each at most once", ()
   const e = PlatformEvent.take("resize", { w: 1 }, true);
   const before = PlatformEvent.pooled();
   e.stageX = 5;
-  new EventDispatcher().dispatch(e);
+  new Dispatcher().dispatch(e);
   PlatformEvent.release(e);
   PlatformEvent.release(e);
   assert.equal(PlatformEvent.pooled(), before + 1);
@@ -105,7 +105,7 @@ test("pooled events come back cleared, and the pool holds each at most once", ()
   assert.equal(PlatformEvent.pooled(), before);
 
   let kept: PlatformEvent | null = null;
-  const d = new EventDispatcher();
+  const d = new Dispatcher();
   const grab = {
     onEvent(ev: PlatformEvent): void {
       kept = ev;

@@ -16,12 +16,12 @@ export const EventType = {
   /** A value of the target changed. */
   CHANGE: "change",
   TAP: "tap",
-  TOUCH_BEGIN: "touchBegin",
-  TOUCH_MOVE: "touchMove",
-  TOUCH_END: "touchEnd",
+  TOUCH_BEGIN: "touch-begin",
+  TOUCH_MOVE: "touch-move",
+  TOUCH_END: "touch-end",
   /** A touch that began on the target was released outside it. */
-  TOUCH_OUTSIDE: "touchOutside",
-  TOUCH_CANCEL: "touchCancel",
+  TOUCH_OUTSIDE: "touch-outside",
+  TOUCH_CANCEL: "touch-cancel",
 } as const;
 
 /** A listener is called on its caller with the event. */
@@ -39,9 +39,9 @@ export class PlatformEvent {
   /** Whether the event goes on to the target's ancestors after the target. */
   bubbles = false;
   /** The dispatcher the event was raised on. */
-  target: EventDispatcher | null = null;
+  target: Dispatcher | null = null;
   /** The dispatcher whose listeners are running. */
-  currentTarget: EventDispatcher | null = null;
+  currentTarget: Dispatcher | null = null;
   /** Stage position of a touch, in stage pixels. */
   stageX = 0;
   stageY = 0;
@@ -98,14 +98,16 @@ interface ListenerList {
  * change, so the running walk keeps its own list: a listener added meanwhile runs from the next
  * dispatch on, and one removed meanwhile is not called after its removal.
  */
-export class EventDispatcher {
-  private readonly listenerLists = new Map<string, ListenerList>();
+export class Dispatcher {
+  // Made on the first listener: most display objects never get one.
+  private listenerLists: Map<string, ListenerList> | null = null;
 
   /**
    * Adds `method` on `caller` for `type`, unless that pair already listens to it. Higher priorities
    * run first; equal ones in the order they were added.
    */
   addListener(type: string, method: EventListener, caller: unknown, priority = 0): void {
+    this.listenerLists ??= new Map();
     let list = this.listenerLists.get(type);
     if (list === undefined) {
       list = { entries: [], depth: 0 };
@@ -120,19 +122,19 @@ export class EventDispatcher {
 
   /** Removes the pair from `type`; an absent pair is ignored. */
   removeListener(type: string, method: EventListener, caller: unknown): void {
-    const list = this.listenerLists.get(type);
+    const list = this.listenerLists?.get(type);
     if (list === undefined) return;
     const i = indexOf(list.entries, method, caller);
     if (i < 0) return;
     list.entries[i]!.live = false;
     if (list.depth > 0) list.entries = list.entries.slice();
     list.entries.splice(i, 1);
-    if (list.entries.length === 0 && list.depth === 0) this.listenerLists.delete(type);
+    if (list.entries.length === 0 && list.depth === 0) this.listenerLists!.delete(type);
   }
 
   /** Whether anything listens to `type`; with a method (and caller), whether that pair does. */
   hasListener(type: string, method?: EventListener, caller?: unknown): boolean {
-    const list = this.listenerLists.get(type);
+    const list = this.listenerLists?.get(type);
     if (list === undefined || list.entries.length === 0) return false;
     return method === undefined || indexOf(list.entries, method, caller) >= 0;
   }
@@ -155,7 +157,7 @@ export class EventDispatcher {
 
   /** Runs this dispatcher's own listeners for the event; a listener's exception reaches the caller. */
   protected runListeners(event: PlatformEvent): void {
-    const list = this.listenerLists.get(event.type);
+    const list = this.listenerLists?.get(event.type);
     if (list === undefined) return;
     event.currentTarget = this;
     const entries = list.entries;
@@ -167,7 +169,7 @@ export class EventDispatcher {
       }
     } finally {
       list.depth--;
-      if (list.depth === 0 && list.entries.length === 0) this.listenerLists.delete(event.type);
+      if (list.depth === 0 && list.entries.length === 0) this.listenerLists!.delete(event.type);
     }
   }
 }

@@ -1,8 +1,12 @@
 export * from "./classes.ts";
 export * from "./clock.ts";
 export * from "./device.ts";
+export * from "./display/DisplayGroup.ts";
+export * from "./display/DisplayNode.ts";
+export * from "./display/StageRoot.ts";
 export * from "./events.ts";
 export * from "./host.ts";
 export * from "./math.ts";
 export * from "./storage.ts";
+export * as ui from "./ui/index.ts";
 export * from "./webview.ts";

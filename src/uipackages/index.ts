@@ -1,1 +1,2 @@
-export {};
+export * as basic from "./basic/basic.ts";
+export * as common from "./common/common.ts";

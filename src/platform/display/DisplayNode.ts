@@ -1,0 +1,36 @@
+import { nextHashCode } from "../classes.ts";
+import { Dispatcher, type PlatformEvent } from "../events.ts";
+import type { DisplayGroup } from "./DisplayGroup.ts";
+
+/**
+ * Something on the display list. Headless, nothing is drawn or measured: `width` and `height` are
+ * the size the object was given, for containers too.
+ */
+export class DisplayNode extends Dispatcher {
+  /** The engine object's hash code: unique, counted up as objects are made. */
+  readonly hashCode = nextHashCode();
+  name = "";
+  x = 0;
+  y = 0;
+  scaleX = 1;
+  scaleY = 1;
+  /** Degrees, clockwise. */
+  rotation = 0;
+  /** 0 (transparent) to 1 (opaque). */
+  alpha = 1;
+  visible = true;
+  width = 0;
+  height = 0;
+  /** Whether the object itself receives touches. */
+  touchEnabled = false;
+  /** The container holding the object; only containers change it. */
+  readonly parent: DisplayGroup | null = null;
+
+  /** Raises the event here, then, when it bubbles, on each ancestor up to the root. */
+  override dispatch(event: PlatformEvent): void {
+    event.target = this;
+    this.runListeners(event);
+    if (!event.bubbles) return;
+    for (let p = this.parent; p !== null; p = p.parent) p.runListeners(event);
+  }
+}

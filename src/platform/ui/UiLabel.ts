@@ -1,0 +1,7 @@
+import { UiComponent } from "./UiComponent.ts";
+
+/** A label component: a title and an icon. */
+export class UiLabel extends UiComponent {
+  title = "";
+  icon = "";
+}

@@ -1,0 +1,111 @@
+import assert from "node:assert/strict";
+import { existsSync, readFileSync } from "node:fs";
+import { test } from "node:test";
+import type { UiComponentClass } from "../platform/ui/index.ts";
+import {
+  UiButton,
+  UiComponent,
+  UiFactory,
+  UiLabel,
+  UiPackages,
+  UiProgressBar,
+} from "../platform/ui/index.ts";
+import { definedPackages } from "./definePackage.ts";
+import * as uipackages from "./index.ts";
+import { basic, common } from "./index.ts";
+import { memberPlan } from "./memberPlan.ts";
+import type { BaseKind } from "./PackageTable.ts";
+import { tableProblems } from "./tableProblems.ts";
+
+// Components per base kind as the package registry states them; every package needs its row.
+const STATED: Record<string, Record<BaseKind, number>> = {
+  basic: { component: 3, button: 8, progressBar: 2, label: 0 },
+  common: { component: 63, button: 32, progressBar: 0, label: 1 },
+};
+const BASES: Record<BaseKind, UiComponentClass> = {
+  component: UiComponent,
+  button: UiButton,
+  label: UiLabel,
+  progressBar: UiProgressBar,
+};
+const namespaces = uipackages as unknown as Record<string, Record<string, unknown>>;
+const tables = definedPackages();
+
+test("the shipped tables are sound and counted as stated", () => {
+  assert.deepEqual(tableProblems(tables), []);
+  assert.deepEqual(tables.map((t) => t.name).sort(), Object.keys(namespaces).sort());
+  for (const t of tables) {
+    const counts: Record<BaseKind, number> = { component: 0, button: 0, progressBar: 0, label: 0 };
+    for (const e of t.components) counts[e[2]]++;
+    assert.deepEqual(counts, STATED[t.name], t.name);
+    const ns = namespaces[t.name]!;
+    assert.deepEqual(Object.keys(ns).sort(), [`${t.name}Binder`, ...t.components.map((e) => e[0])].sort());
+  }
+});
+
+test("every shipped component is built from its description with every member bound", () => {
+  const described = tables.filter((t) => existsSync(descriptionPath(t.name)));
+  for (const name of ["basic", "common"])
+    assert.ok(
+      described.some((t) => t.name === name),
+      name,
+    );
+  for (const t of described) {
+    const pkg = UiPackages.addPackage(readFileSync(descriptionPath(t.name), "utf8"));
+    assert.equal(pkg.id, t.id);
+    assert.deepEqual(
+      [...pkg.items].map((i) => [i.description.name, i.url, i.description.kind]),
+      t.components.map((e) => [e[0], e[1], e[2]]),
+      `${t.name}: the description has the table's components`,
+    );
+  }
+  for (const t of described) (namespaces[t.name]![`${t.name}Binder`] as { bindAll(): void }).bindAll();
+  for (const t of described) {
+    for (const entry of t.components) {
+      const cls = namespaces[t.name]![entry[0]] as UiComponentClass & { createInstance(): UiComponent };
+      assert.equal(UiFactory.classFor(entry[1]), cls);
+      assert.equal(Object.getPrototypeOf(cls), BASES[entry[2]]);
+      const obj = cls.createInstance();
+      assert.ok(obj instanceof cls, entry[0]);
+      const self = obj as unknown as Record<string, unknown>;
+      for (const m of memberPlan(entry).members) {
+        const want =
+          m.kind === "controller"
+            ? obj.getController(m.name)
+            : m.kind === "child"
+              ? obj.getChild(m.name)
+              : obj.getTransition(m.name);
+        assert.ok(want !== undefined && self[m.member] === want, `${t.name}.${entry[0]}.${m.member}`);
+      }
+    }
+  }
+});
+
+test("shipped components nest each other's bindings", () => {
+  const view = common.RenameViewGUI.createInstance();
+  const frame = view.m_baseBg as common.BaseAlertGUI;
+  assert.ok(frame instanceof common.BaseAlertGUI);
+  const frameMembers = Object.keys(frame).filter((k) => k.startsWith("m_"));
+  assert.equal(frameMembers.length, 14);
+  assert.ok(frame.m_blackBg && frame.m_icon && frame.m_btnEscBase && frame.m_btnCloseBase && view.m_c1);
+  assert.ok((frame.m_btnEscBase as common.NormalBtn).m_reddot instanceof basic.redDot, "across packages");
+  const wifi = common.WifiItem.createInstance();
+  assert.equal(wifi.m_img_2, wifi.m_img);
+  const stick = common.joystick.createInstance();
+  assert.notEqual(stick.m_joystick, stick);
+  assert.equal(stick.m_joystick, stick.getChild("joystick"));
+  assert.ok(common.HeroGridGUI.createInstance() instanceof UiButton);
+  assert.equal(Object.getPrototypeOf(basic.Button2.createInstance()), basic.Button2.prototype);
+  // The compiler knows each binding's members (tsc checks these lines).
+  const bar: basic.bar_1 = basic.bar_1.createInstance();
+  assert.equal(bar.max, 100);
+  assert.ok(bar.m_hidetitle && bar.m_bar2);
+  // @ts-expect-error: not a member of the panel frame
+  assert.equal(frame.m_nope, undefined);
+  // @ts-expect-error: only two bindings of one name
+  assert.equal(wifi.m_img_3, undefined);
+});
+
+function descriptionPath(name: string): URL {
+  return new URL(`../../resource/ui/${name}.json`, import.meta.url);
+}
