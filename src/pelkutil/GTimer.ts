@@ -146,6 +146,8 @@ export class GTimer {
 
     let dead = 0;
     const list = this._handlers;
+    const frame = this.currFrame;
+    const time = this.currTimer;
     // Entries appended by the methods called below wait for the next pass.
     const n = list.length;
     for (let i = 0; i < n; i++) {
@@ -154,7 +156,7 @@ export class GTimer {
         dead++;
         continue;
       }
-      if (this._now(h) < h.exeTime) continue;
+      if ((h.userFrame ? frame : time) < h.exeTime) continue;
       if (!h.repeat) {
         this._unindex(h);
         h.run(true);
@@ -193,16 +195,15 @@ export class GTimer {
   /** Takes every dead entry out of the list and into the pool, keeping the order of the live ones. */
   _clearHandlers(): void {
     const list = this._handlers;
-    const keep = this._temp;
     const pool = GTimer._pool;
-    for (let i = 0; i < list.length; i++) {
-      const h = list[i]!;
+    // Compacted in place: a second list of the same length would cost a copy of every live entry.
+    let w = 0;
+    for (let r = 0; r < list.length; r++) {
+      const h = list[r]!;
       if (h.method === null) pool.push(h);
-      else keep.push(h);
+      else list[w++] = h;
     }
-    list.length = 0;
-    this._handlers = keep;
-    this._temp = list;
+    list.length = w;
   }
 
   private _create(
