@@ -37,7 +37,6 @@ export class GTimer {
   getTimerFunc: (() => number) | null = null;
   _handlers: GTimerHandler[] = [];
   _map = new Map<number, GTimerHandler>();
-  _temp: GTimerHandler[] = [];
   _count = 0;
 
   /** Hooks `_update` into the frame loop through `registrar` as a group-0 hook that does not run at once. */

@@ -1,58 +1,86 @@
 const KEYS = 1;
 const VALUES = 2;
 const KVS = 4;
+const ALL = KEYS | VALUES | KVS;
+
+/** Whether the key is the plain decimal text of a whole number from 0 to 4294967294. */
+function isIndexKey(k: string): boolean {
+  const len = k.length;
+  if (len === 0 || len > 10) return false;
+  const c0 = k.charCodeAt(0);
+  if (c0 === 48) return len === 1; // "0", but no leading zero
+  if (c0 < 49 || c0 > 57) return false;
+  for (let i = 1; i < len; i++) {
+    const c = k.charCodeAt(i);
+    if (c < 48 || c > 57) return false;
+  }
+  return len < 10 || Number(k) <= 4294967294;
+}
 
 /**
  * A map with text keys whose key, value and pair lists are cached: each list is one object for the life
  * of the map, refilled in place at its first request after a change.
  *
  * Key order: keys that are the plain decimal text of a whole number from 0 to 4294967294 first,
- * ascending, then the others in the order they were first set. That is the own-key order of a record,
- * so the entries live in a record without a prototype, where any text (`__proto__` included) is an
- * ordinary key.
+ * ascending, then the others in the order they were first set. Any text is a key: the entries live
+ * in a native map, apart from the map's own members.
  */
 export class SMap<V = unknown> {
-  /** The present keys, in key order, with their values. */
-  private _keyMap: Record<string, V> = Object.create(null);
-  private _size = 0;
+  /** The present keys with their values, in the order they were first set. */
+  private readonly _keyMap = new Map<string, V>();
+  /**
+   * The present keys that are whole numbers, as the members of a record without a prototype: the
+   * engine keeps such members ascending by itself. While there are none, the native order is the key order.
+   */
+  private _indexKeys: Record<string, 1> = Object.create(null);
+  private _indexCount = 0;
   /** Bits of the cached lists that are out of date: 1 keys, 2 values, 4 pairs. */
   private _change = 0;
   private readonly _keys: string[] = [];
   private readonly _values: V[] = [];
   private readonly _kvs: [string, V][] = [];
+  /** Scratch key order for the value and pair lists, so that they never refill the key list early. */
+  private readonly _order: string[] = [];
 
   get size(): number {
-    return this._size;
+    return this._keyMap.size;
   }
 
   /** Adds the key or replaces its value; a present key keeps its place. */
   set(key: string, value: V): void {
-    if (!(key in this._keyMap)) this._size++;
-    this._keyMap[key] = value;
-    this._change = KEYS | VALUES | KVS;
+    const map = this._keyMap;
+    if (!map.has(key) && isIndexKey(key)) {
+      this._indexKeys[key] = 1;
+      this._indexCount++;
+    }
+    map.set(key, value);
+    this._change = ALL;
   }
 
   get(key: string): V | undefined {
-    return this._keyMap[key];
+    return this._keyMap.get(key);
   }
 
   has(key: string): boolean {
-    return key in this._keyMap;
+    return this._keyMap.has(key);
   }
 
   /** Removes the key when present; set again later, it counts as new. */
   delete(key: string): void {
-    if (!(key in this._keyMap)) return;
-    delete this._keyMap[key];
-    this._size--;
-    this._change = KEYS | VALUES | KVS;
+    if (!this._keyMap.delete(key)) return;
+    if (this._indexCount > 0 && isIndexKey(key)) {
+      delete this._indexKeys[key];
+      this._indexCount--;
+    }
+    this._change = ALL;
   }
 
   /** Removes every key and empties the three cached lists in place. */
   clear(): void {
-    if (this._size > 0) this._change = KEYS | VALUES | KVS;
-    this._keyMap = Object.create(null);
-    this._size = 0;
+    if (this._keyMap.size > 0) this._change = ALL;
+    this._keyMap.clear();
+    this._indexKeys = Object.create(null);
+    this._indexCount = 0;
     this._keys.length = 0;
     this._values.length = 0;
     this._kvs.length = 0;
@@ -62,9 +90,7 @@ export class SMap<V = unknown> {
   keys(): string[] {
     if (this._change & KEYS) {
       this._change &= ~KEYS;
-      const list = this._keys;
-      list.length = 0;
-      for (const k in this._keyMap) list.push(k);
+      this._fillOrder(this._keys);
     }
     return this._keys;
   }
@@ -76,7 +102,13 @@ export class SMap<V = unknown> {
       const list = this._values;
       const map = this._keyMap;
       list.length = 0;
-      for (const k in map) list.push(map[k] as V);
+      if (this._indexCount === 0) {
+        for (const v of map.values()) list.push(v);
+      } else {
+        const order = this._fillOrder(this._order);
+        for (let i = 0; i < order.length; i++) list.push(map.get(order[i]!) as V);
+        order.length = 0;
+      }
     }
     return this._values;
   }
@@ -88,7 +120,13 @@ export class SMap<V = unknown> {
       const list = this._kvs;
       const map = this._keyMap;
       list.length = 0;
-      for (const k in map) list.push([k, map[k] as V]);
+      if (this._indexCount === 0) {
+        for (const [k, v] of map) list.push([k, v]);
+      } else {
+        const order = this._fillOrder(this._order);
+        for (let i = 0; i < order.length; i++) list.push([order[i]!, map.get(order[i]!) as V]);
+        order.length = 0;
+      }
     }
     return this._kvs;
   }
@@ -98,12 +136,26 @@ export class SMap<V = unknown> {
    * deleted before their turn are skipped; keys added during the walk are not visited.
    */
   forEach(fn: (key: string, value: V) => unknown, thisObj?: unknown): void {
-    const keys = Object.keys(this._keyMap);
+    const map = this._keyMap;
+    // A walk of its own: `fn` may change the map and ask for the cached lists.
+    const keys = this._fillOrder([]);
     for (let i = 0; i < keys.length; i++) {
       const k = keys[i]!;
-      // `clear` swaps the record: compare against the current one.
-      if (!(k in this._keyMap)) continue;
-      if (fn.call(thisObj, k, this._keyMap[k] as V) === false) return;
+      if (!map.has(k)) continue;
+      if (fn.call(thisObj, k, map.get(k) as V) === false) return;
     }
+  }
+
+  /** Refills `list` with the present keys in key order. */
+  private _fillOrder(list: string[]): string[] {
+    list.length = 0;
+    const map = this._keyMap;
+    if (this._indexCount === 0) {
+      for (const k of map.keys()) list.push(k);
+      return list;
+    }
+    for (const k in this._indexKeys) list.push(k);
+    if (this._indexCount < map.size) for (const k of map.keys()) if (!isIndexKey(k)) list.push(k);
+    return list;
   }
 }
