@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
+import fc from "fast-check";
 import { SMap } from "./SMap.ts";
 
 function mapOf(keys: string[]): SMap<string> {
@@ -121,4 +122,67 @@ test("forEach stops only on false, skips keys deleted before their turn and igno
     }
   }, self);
   assert.deepEqual(seen, ["me:a=va", "me:c=vc"]);
+});
+
+test("key order and lists match a model under any sequence of set, delete and clear", () => {
+  // A record without a prototype orders its own keys exactly as the map must.
+  const key = fc.oneof(
+    fc.constantFrom(
+      "0",
+      "1",
+      "7",
+      "10",
+      "01",
+      "-1",
+      "1.0",
+      "4294967294",
+      "4294967295",
+      "__proto__",
+      "a",
+      "b",
+    ),
+    fc.nat({ max: 50 }).map(String),
+    fc.string({ maxLength: 3 }),
+  );
+  const op = fc.oneof(
+    fc.tuple(fc.constant("set" as const), key, fc.integer()),
+    fc.tuple(fc.constant("delete" as const), key, fc.constant(0)),
+    fc.tuple(fc.constant("clear" as const), fc.constant(""), fc.constant(0)),
+    fc.tuple(fc.constant("read" as const), fc.constant(""), fc.constant(0)),
+  );
+  fc.assert(
+    fc.property(fc.array(op, { maxLength: 60 }), (ops) => {
+      const m = new SMap<number>();
+      let model: Record<string, number> = Object.create(null);
+      const check = () => {
+        const keys = Object.keys(model);
+        assert.deepEqual(m.keys(), keys);
+        assert.deepEqual(
+          m.values(),
+          keys.map((k) => model[k]),
+        );
+        assert.deepEqual(
+          m.kvs(),
+          keys.map((k) => [k, model[k]]),
+        );
+        assert.equal(m.size, keys.length);
+      };
+      for (const [name, k, v] of ops) {
+        if (name === "set") {
+          m.set(k, v);
+          Object.defineProperty(model, k, { value: v, enumerable: true, writable: true, configurable: true });
+        } else if (name === "delete") {
+          m.delete(k);
+          delete model[k];
+        } else if (name === "clear") {
+          m.clear();
+          model = Object.create(null);
+        } else {
+          check();
+        }
+      }
+      check();
+      for (const k of Object.keys(model)) assert.equal(m.get(k), model[k]);
+    }),
+  );
 });
