@@ -286,3 +286,21 @@ test("callLater runs at the end of the frame, once per pair with the latest argu
   tick();
   assert.deepEqual(c.seen, [2]);
 });
+
+test("a deferred call that throws does not cost the calls behind it", () => {
+  const t = makeTimer();
+  const boom = {
+    fire() {
+      throw new Error("boom");
+    },
+  };
+  const c = new Counter();
+  t.callLater(boom, boom.fire);
+  t.callLater(c, c.hit);
+  assert.throws(() => tick(), /boom/);
+  assert.equal(c.n, 0);
+  tick();
+  assert.equal(c.n, 1);
+  tick();
+  assert.equal(c.n, 1);
+});
