@@ -278,9 +278,12 @@ export class FightHeroRole {
     if (skill.type === FightSkillType.PRIVATE && vo.privateSkillBuff.length > 0) {
       ids = ids.concat(vo.privateSkillBuff);
     }
-    ctr.fightLog(
-      `${rec.heroname ?? ""}使用${skill.type}技能,(${skill.id},BUFF:${ids.join(",")}),detail:${JSON.stringify(rec)}`,
-    );
+    // Log texts are built only while the log is on: the record's JSON text is costly.
+    if (ctr.isOutputLog) {
+      ctr.fightLog(
+        `${rec.heroname ?? ""}使用${skill.type}技能,(${skill.id},BUFF:${ids.join(",")}),detail:${JSON.stringify(rec)}`,
+      );
+    }
     const pending = this.makePendingBuffs(ids, skill, targets);
     if (targets.length > 0) {
       let total = 0;
@@ -461,10 +464,12 @@ export class FightHeroRole {
     change = Math.floor(change);
     const hp = rec.hpmax + change;
     rec.hpmax = Math.min(hp, rec.allhpmax);
-    ctr.fightLog(
-      `${arec?.heroname ?? ""}(${arec?.hpmax},${arec?.attack},${arec?.defense})攻击了  ` +
-        `${rec.heroname ?? ""}(${this.objId})(${rec.hpmax},${rec.attack},${rec.defense})扣血${change}`,
-    );
+    if (ctr.isOutputLog) {
+      ctr.fightLog(
+        `${arec?.heroname ?? ""}(${arec?.hpmax},${arec?.attack},${arec?.defense})攻击了  ` +
+          `${rec.heroname ?? ""}(${this.objId})(${rec.hpmax},${rec.attack},${rec.defense})扣血${change}`,
+      );
+    }
     res.resultValue = change;
     ctr.sendFightMsg(FightMsgType.roleHit, { herodata: vo, attackResult: res });
     if (rec.hpmax <= 0) {
@@ -492,7 +497,8 @@ export class FightHeroRole {
       FightMsgType.buffPropertyChange,
       new FightBuffPropertyChangeMsg(FightPropertyType.Hpmax, change, this),
     );
-    FightController.ins.fightLog(`${rec.heroname ?? ""}受到反弹伤害${change}`);
+    if (FightController.ins.isOutputLog)
+      FightController.ins.fightLog(`${rec.heroname ?? ""}受到反弹伤害${change}`);
     if (rec.hpmax <= 0) {
       rec.hpmax = 0;
       this.doDie();
@@ -515,7 +521,7 @@ export class FightHeroRole {
     const ctr = FightController.ins;
     this.roleState = FightRoleState.DIE;
     ctr.removeRender(this, this.rendering);
-    ctr.fightLog(`${this.heroData?.fightBattleHeroInfo?.heroname ?? ""}死亡`);
+    if (ctr.isOutputLog) ctr.fightLog(`${this.heroData?.fightBattleHeroInfo?.heroname ?? ""}死亡`);
     ctr.roleDieHandler(this);
   }
 
