@@ -314,3 +314,22 @@ test("a bad effectParam text gives one console line and no parameters", () => {
     console.log = real;
   }
 });
+
+test("a start buff asking for the defend main role while sides are placed fixes nothing early", () => {
+  // B asks while only A is placed (A would be the answer then); the boss C, placed last, is the main role.
+  defineBuff(8026, { effectType: 2, effectParam: "[2,1000,1]", time: 4000 });
+  defineBuff(8027, { effectType: 4, effectParam: "[1,0]", time: 4000 });
+  const atk = makeHeroes([[1001, 0]]);
+  const dfn = makeHeroes([
+    [1003, 0],
+    [1004, 1, { buff: "[8026,8027]" }],
+    [1005, 2, { isboss: 1 }],
+  ]);
+  ctr.setData(atk, dfn, 1);
+  const [a, b, c] = [ctr.defendRoleDic[0]!, ctr.defendRoleDic[1]!, ctr.defendRoleDic[2]!];
+  assert.equal(ctr.dfnMainRole, c);
+  assert.equal(ctr.defendRoleArr.at(-1), c);
+  assert.deepEqual([info(a).attack, info(b).attack], [3000, 3000]);
+  assert.equal(b.heroData!.buffList!.length, 2, "kept although they never acted");
+  assert.equal(view.types().includes(FightMsgType.roleFreeze), false);
+});
