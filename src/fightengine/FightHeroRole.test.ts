@@ -9,7 +9,7 @@ import { FightBuffVo } from "./FightBuffVo.ts";
 import type { FightConfigData } from "./FightConfigManager.ts";
 import { FightController } from "./FightController.ts";
 import { FightHarmResultType as H } from "./FightHarmResultType.ts";
-import type { FightHeroRole } from "./FightHeroRole.ts";
+import { FightHeroRole } from "./FightHeroRole.ts";
 import type { FightHeroVo } from "./FightHeroVo.ts";
 import { FightMgr } from "./FightMgr.ts";
 import { FightMsgType as T } from "./FightMsgType.ts";
@@ -398,4 +398,14 @@ describe("doHit", () => {
     assert.equal(rec(d).hpmax, 2000);
     assert.equal(ofType(T.roleHit).length, 0);
   });
+});
+
+test("a role returned twice to the pool is pooled once", () => {
+  const role = FightHeroRole.getObj();
+  FightHeroRole.retrunObj(role);
+  FightHeroRole.retrunObj(role);
+  assert.equal(FightHeroRole.poolArr.filter((r) => r === role).length, 1);
+  const first = FightHeroRole.getObj();
+  const second = FightHeroRole.getObj();
+  assert.notEqual(first, second);
 });

@@ -83,6 +83,8 @@ export class FightHeroRole {
   attack_speed: number = FightHelper.default_Attack_Speed;
   attack_speed_add = 0;
   atkspeedObj: Record<string, number> = {};
+  /** True while the role waits in `poolArr`. */
+  private pooled = false;
 
   constructor(heroData?: FightHeroVo) {
     this.init();
@@ -91,11 +93,17 @@ export class FightHeroRole {
 
   /** The oldest pooled role, else a new one. */
   static getObj(): FightHeroRole {
-    return FightHeroRole.poolArr.shift() ?? new FightHeroRole();
+    const role = FightHeroRole.poolArr.shift();
+    if (!role) return new FightHeroRole();
+    role.pooled = false;
+    return role;
   }
 
+  /** Clears the role and pools it; a second return is ignored, so two battles never share a role. */
   static retrunObj(role: FightHeroRole): void {
+    if (role.pooled) return;
     role.clearData();
+    role.pooled = true;
     FightHeroRole.poolArr.push(role);
   }
 
