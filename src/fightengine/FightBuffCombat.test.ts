@@ -8,6 +8,7 @@ import { FightController } from "./FightController.ts";
 import { FightHarmResultType } from "./FightHarmResultType.ts";
 import { FightHelper, type FightPendingBuffs } from "./FightHelper.ts";
 import type { FightHeroRole } from "./FightHeroRole.ts";
+import { FightMgr } from "./FightMgr.ts";
 import { FightMsgType } from "./FightMsgType.ts";
 import type { FightSkillConfig } from "./FightSkillConfig.ts";
 import { makeFightConfig } from "./testdata/fightConfig.ts";
@@ -213,4 +214,62 @@ test("stun, silence and buff 7014 in the choice of skill; invincibility override
     const got = ok ? (main.currentSkillConfig === vo.privateSkillConfig ? "private" : "normal") : null;
     assert.equal(got, want, label);
   }
+});
+
+/** Runs one attack of `role` on `target` with `skillFields` over the near normal skill 11, at once. */
+function strike(role: FightHeroRole, target: FightHeroRole, seed: number, skillFields: Rec): void {
+  role.execSkillConfig = { ...skill(11), ...skillFields } as FightSkillConfig;
+  role.execAttackTarget = target;
+  role.skillAttack = 3000;
+  FightMgr.ins.random.setSeed(seed);
+  role.execAttack();
+}
+
+test("a missed target's skill buffs stay pending and land at the end without an attack value", () => {
+  // draws from seed 0: plusAnger, minusAnger, then the hit draw 0.974 against a hit chance of 0.6
+  const { main, foe } = battle();
+  main.heroData!.fightBattleHeroInfo!.hitrate = 0;
+  foe.heroData!.fightBattleHeroInfo!.dodge = 1e9;
+  defineBuff(8120, { type: 2, effectType: 4, effectParam: "[10,5000]" });
+  strike(main, foe, 0, { buff: "[8120]" });
+  assert.deepEqual(hits(), [0]);
+  const missed = foe.heroData!.buffList!.find((b) => b.id === 8120)!;
+  assert.equal(missed.value, 0);
+  assert.ok(view.types().indexOf(FightMsgType.roleHit) < view.types().indexOf(FightMsgType.buffChange));
+  // hit (seed 1: the hit draw is 0.2): the poison travels with the hit, valued from the attack value
+  foe.destoryBuff();
+  strike(main, foe, 1, { buff: "[8120]" });
+  assert.equal(foe.heroData!.buffList!.find((b) => b.id === 8120)!.value, -1500);
+});
+
+test("the life-steal state heals by the damage dealt, unless the attacker holds buff 2002", () => {
+  const { main, foe } = battle();
+  foe.heroData!.fightBattleHeroInfo!.decrit = 1e9; // no critical hit: whole damage values
+  give(main, defineBuff(8121, { effectType: 4, effectParam: "[5,5000]" }));
+  const rec = main.heroData!.fightBattleHeroInfo!;
+  rec.hpmax = 1000;
+  strike(main, foe, 1, { ishit: 1 });
+  const dealt = -hits()[0]!;
+  assert.ok(dealt > 0);
+  assert.equal(rec.hpmax, 1000 + Math.floor(dealt * 0.5));
+  give(main, defineBuff(2002, { effectType: 5, time: -1 }));
+  rec.hpmax = 1000;
+  strike(main, foe, 1, { ishit: 1 });
+  assert.equal(rec.hpmax, 1000);
+});
+
+test("a dizzying hit gives buff 7015 and draws for it only on a target that is not invincible", () => {
+  // seed 0, ishit: plusAnger, minusAnger, crit, then the dizzy draw 0.2 against 0.5
+  const { main, foe } = battle();
+  main.heroData!.fightBattleHeroInfo!.hitDizzy = 10000;
+  const rnd = FightMgr.ins.random;
+  strike(main, foe, 0, { ishit: 1 });
+  assert.equal(rnd.seed, 4);
+  assert.equal(foe.heroData!.hasBuff(7015), true);
+  assert.equal(view.types().includes(FightMsgType.roleFreeze), true);
+  foe.destoryBuff();
+  give(foe, defineBuff(8122, { effectType: 8, time: -1 }));
+  strike(main, foe, 0, { ishit: 1 });
+  assert.equal(rnd.seed, 3, "no dizzy draw");
+  assert.equal(foe.heroData!.hasBuff(7015), false);
 });

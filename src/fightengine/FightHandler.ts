@@ -63,7 +63,9 @@ export class FightHandler {
     const method = this.method;
     if (!method) return undefined;
     const id = this._id;
-    const result = Reflect.apply(method, this.caller, args ?? []);
+    const fn = method as (this: unknown, ...a: unknown[]) => unknown;
+    // The render list calls every handler without arguments once per step: skip the spread there.
+    const result = args === null || args.length === 0 ? fn.call(this.caller) : fn.apply(this.caller, args);
     // The method may have recycled (and even re-used) this handler: only recycle our own set-up.
     if (this.once && this._id === id) this.recover();
     return result;
