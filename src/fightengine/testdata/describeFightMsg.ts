@@ -48,7 +48,7 @@ export function describeFightMsg(type: number, data: unknown, idText: IdText = p
     case FightMsgType.roleHit: {
       const m = data as { herodata: FightHeroVo; attackResult: FightAttackResultVo };
       const r = m.attackResult;
-      return `${fightMsgName(type)} ${hero(m.herodata)} change ${r.resultValue} harm ${r.harmType}/${r.harmType2}`;
+      return `${fightMsgName(type)} ${hero(m.herodata)} change ${r.resultValue} harm ${r.harmType ?? "-"}/${r.harmType2 ?? "-"}`;
     }
     case FightMsgType.arrowMsg: {
       const m = data as FightArrowMsg;
