@@ -247,6 +247,38 @@ describe("the end", () => {
   });
 });
 
+test("round changes walk the roles in ascending object id, not in placement order", () => {
+  const config = duelConfig();
+  config.buff = {
+    9003: {
+      id: 9003,
+      type: 2,
+      effectType: 4,
+      effectParam: "[10,0]",
+      time: 5000,
+      probability: 10000,
+      target: 2,
+      targetcount: 1,
+      execType: 0,
+    },
+  };
+  ctr.setGameConfig(config);
+  const [a, d] = duelHeroes();
+  // Ids kept from earlier battles: the attack hero, placed first, has the larger one.
+  a.objId = 50;
+  d.objId = 10;
+  record(a).buff = "[9003]";
+  record(d).buff = "[9003]";
+  ctr.setData([a], [d], 1);
+  for (let i = 0; i < 101; i++) ctr.rendering();
+  const ticks = ctr.logStr
+    .split("\n")
+    .filter((l) => l.includes("持续效果执行"))
+    .map((l) => `${l[0]}@${l.split(":").at(-1)}`);
+  // The round-1 tick at set-up (time 0) and the change to round 2 at step 100 (1666 ms).
+  assert.deepEqual(ticks, ["D@0", "A@0", "D@1666", "A@1666"]);
+});
+
 describe("guards", () => {
   test("startFight and rendering need a set-up battle; startFight refuses one that rendering advanced", () => {
     assert.throws(() => ctr.startFight(), /no battle is set up/);
