@@ -101,6 +101,11 @@ export function runExample(
 }
 
 function main(): void {
+  // `npm start | head` closes stdout early: stop quietly instead of printing a stack trace.
+  process.stdout.on("error", (e: NodeJS.ErrnoException) => {
+    if (e.code === "EPIPE") process.exit(0);
+    throw e;
+  });
   let opts: ExampleOptions;
   try {
     opts = parseArgs(process.argv.slice(2));
