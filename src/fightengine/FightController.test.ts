@@ -279,6 +279,36 @@ test("round changes walk the roles in ascending object id, not in placement orde
   assert.deepEqual(ticks, ["D@0", "A@0", "D@1666", "A@1666"]);
 });
 
+test("the last death before the end decides the outcome and the side that receives roleDie", () => {
+  const config = duelConfig();
+  config.buff = {
+    9004: {
+      id: 9004,
+      type: 1,
+      effectType: 4,
+      effectParam: "[7,10000]",
+      time: -1000,
+      probability: 10000,
+      target: 2,
+      targetcount: 1,
+      execType: 0,
+    },
+  };
+  ctr.setGameConfig(config);
+  const [a, d] = duelHeroes();
+  record(a).hpmax = 500;
+  record(d).hpmax = 800;
+  record(d).buff = "[9004]";
+  ctr.setData([a], [d], 1);
+  renderOut(view);
+  // A's hit reflects back and kills A first; the hit still goes through and kills D in the same step.
+  const end = view.msgs.at(-1)?.data as FightEndMsg;
+  const deaths = end.log.split("\n").filter((l) => l.includes("死亡"));
+  assert.deepEqual(deaths, ["A死亡,时间(毫秒):383", "D死亡,时间(毫秒):383"]);
+  assert.deepEqual(view.msgs.filter((m) => m.type === T.roleDie).map(summary), [`54:die:${d.objId}`]);
+  assert.equal(end.isWin, true);
+});
+
 describe("guards", () => {
   test("startFight and rendering need a set-up battle; startFight refuses one that rendering advanced", () => {
     assert.throws(() => ctr.startFight(), /no battle is set up/);
