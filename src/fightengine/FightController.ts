@@ -486,7 +486,8 @@ export class FightController {
   private placeRole(vo: FightHeroVo, enemyPlayer: FightHeroVo | null, side: number): void {
     const rec = vo.fightBattleHeroInfo as NonNullable<FightHeroVo["fightBattleHeroInfo"]>;
     const role = FightHeroRole.getObj();
-    if (vo.objId == null) vo.objId = this.getObjId();
+    // Ids start at 2: an absent or non-positive id is no id yet.
+    if (!(vo.objId && vo.objId > 0)) vo.objId = this.getObjId();
     role.objId = vo.objId;
     role.SetData(vo, enemyPlayer);
     role.roleType = side;
@@ -544,7 +545,7 @@ export class FightController {
         if (!vo?.fightBattleHeroInfo) throw new Error(`setData: ${where} has no record`);
         if (seenVo.has(vo)) throw new Error(`setData: ${where} is given twice`);
         seenVo.add(vo);
-        if (vo.objId != null) {
+        if (vo.objId && vo.objId > 0) {
           if (seenId.has(vo.objId))
             throw new Error(`setData: ${where} shares objId ${vo.objId} with another hero`);
           seenId.add(vo.objId);
