@@ -15,7 +15,7 @@ const ctr = FightController.ins;
 // maximum in these battles.
 const START_BUFFS = [3001, 3101, 3201, 3301, 3401, 3501, 3601, 3701, 3801, 3901, 3902, 7015, 4242];
 
-type Spec = [number, number, Partial<FightBattleHeroInfo>];
+type HeroEntry = [number, number, Partial<FightBattleHeroInfo>];
 
 const heroFields = fc.record({
   hp: fc.integer({ min: 1, max: 60000 }),
@@ -27,7 +27,7 @@ const heroFields = fc.record({
   isboss: fc.constantFrom(0, 0, 1, 2),
 });
 
-function sideArb(maxPos: number, mustHoldZero: boolean): fc.Arbitrary<Spec[]> {
+function sideArb(maxPos: number, mustHoldZero: boolean): fc.Arbitrary<HeroEntry[]> {
   return fc
     .uniqueArray(fc.integer({ min: 0, max: maxPos }), { minLength: 1, maxLength: maxPos + 1 })
     .filter((ps) => !mustHoldZero || ps.includes(0))
@@ -35,7 +35,7 @@ function sideArb(maxPos: number, mustHoldZero: boolean): fc.Arbitrary<Spec[]> {
       fc.tuple(
         ...positions.map((pos) =>
           fc.tuple(fc.constantFrom(...SAMPLE_HERO_IDS, 40000), fc.boolean(), heroFields).map(
-            ([id, weapon, f]): Spec => [
+            ([id, weapon, f]): HeroEntry => [
               id,
               pos,
               {
@@ -94,10 +94,10 @@ test("any valid sides and seed: no exception, the battle ends, HP never passes i
       sideArb(8, false),
       fc.integer({ min: -1_000_000, max: 10_000_000 }),
       fc.constantFrom(0, 1, 2, 3),
-      (atkSpecs, dfnSpecs, seed, mode) => {
+      (atkEntries, dfnEntries, seed, mode) => {
         const watch = new HpWatch();
-        const attack = makeHeroes(atkSpecs);
-        const defend = makeHeroes(dfnSpecs);
+        const attack = makeHeroes(atkEntries);
+        const defend = makeHeroes(dfnEntries);
         watch.heroes = [...attack, ...defend];
         ctr.setCallFun(watch.onMsg, watch);
         ctr.setData(attack, defend, seed);

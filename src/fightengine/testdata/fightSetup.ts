@@ -18,8 +18,8 @@ export function installConfig(cfg: FightConfigData = makeFightConfig()): FightCo
 }
 
 /** Hero data for [heroid, posIndex, record fields] entries. */
-export function makeHeroes(specs: [number, number, Partial<FightBattleHeroInfo>?][]): FightHeroVo[] {
-  return specs.map(([id, pos, fields]) => {
+export function makeHeroes(entries: [number, number, Partial<FightBattleHeroInfo>?][]): FightHeroVo[] {
+  return entries.map(([id, pos, fields]) => {
     const vo = new FightHeroVo();
     vo.fightBattleHeroInfo = makeHeroInfo(id, pos, fields);
     return vo;

@@ -8,7 +8,7 @@ export interface FightSides {
   defend: FightHeroVo[];
 }
 
-type Spec = [number, number, Partial<FightBattleHeroInfo>?];
+type HeroEntry = [number, number, Partial<FightBattleHeroInfo>?];
 
 /**
  * Six against six on the sample tables (install them first): the player character with its super
@@ -18,7 +18,7 @@ type Spec = [number, number, Partial<FightBattleHeroInfo>?];
  */
 export function makeSixSides(toLimit = false): FightSides {
   const tough: Partial<FightBattleHeroInfo> = toLimit ? { allhpmax: 5e7, hpmax: 5e7 } : {};
-  const attack: Spec[] = [
+  const attack: HeroEntry[] = [
     [1001, 1, { buff: "[3901]" }],
     [1002, 2, { exclusiveBuff: "[3301]" }],
     [
@@ -39,7 +39,7 @@ export function makeSixSides(toLimit = false): FightSides {
     [1004, 4, { buff: "[3902]" }],
     [1005, 5, {}],
   ];
-  const defend: Spec[] = [
+  const defend: HeroEntry[] = [
     [1007, 0, { angerPlusPrimary: 50 }],
     [1008, 1, { buff: "[3901,3902]" }],
     [1009, 2, {}],
