@@ -101,8 +101,7 @@ export class AGrid {
             cost = this._diagCost;
           }
         }
-        const link = new ALink();
-        link.initLink(new APoint(i, j), cost);
+        const link = new ALink(new APoint(i, j), cost);
         links.push(link);
       }
     }

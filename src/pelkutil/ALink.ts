@@ -5,9 +5,9 @@ export class ALink {
   nodePoint: APoint;
   cost: number;
 
-  constructor() {
-    this.nodePoint = new APoint();
-    this.cost = 0;
+  constructor(point: APoint = new APoint(), cost = 0) {
+    this.nodePoint = point;
+    this.cost = cost;
   }
 
   initLink(point: APoint, cost: number): void {

@@ -38,9 +38,10 @@ export class ANode {
     this.safeAreaOrigin = false;
     this.version = 1;
     this.links = null;
-    this.f = 0;
-    this.g = 0;
-    this.h = 0;
+    // NaN, not 0: the fields start as doubles, so every node keeps one shape once searches write them.
+    this.f = Number.NaN;
+    this.g = Number.NaN;
+    this.h = Number.NaN;
     this.parent = null;
     this.heapIndex = 0;
   }
