@@ -48,6 +48,7 @@ function peerLength(path: number[][]): number {
   return len;
 }
 
+const fmt = (ms: number) => (ms < 1 ? `${(ms * 1000).toFixed(1)} us` : `${ms.toFixed(3)} ms`);
 const gc = (globalThis as { gc?: () => void }).gc;
 let sink = 0;
 
@@ -75,22 +76,9 @@ for (const [size, count] of SIZES) {
     heuristic: PF.Heuristic.octile,
   });
 
-  const runFindPath = () => {
-    for (const [sx, sy, ex, ey] of queries) {
-      grid.setStartNode(sx, sy);
-      grid.setEndNode(ex, ey);
-      if (astar.findPath()) sink += astar.path!.length;
-    }
-  };
-  const runFind = () => {
-    for (const [sx, sy, ex, ey] of queries) sink += astar.find(sx, sy, ex, ey)?.length ?? 0;
-  };
-  const runPeer = () => {
-    for (const [sx, sy, ex, ey] of queries) sink += finder.findPath(sx, sy, ex, ey, peerGrid.clone()).length;
-  };
-
   // Correctness pass, untimed: same reachability, same raw lengths, nodes taken out of the open list.
-  let unreachable = 0;
+  const reachable: typeof queries = [];
+  const unreachable: typeof queries = [];
   let mismatches = 0;
   let oursClosed = 0;
   let peerClosed = 0;
@@ -109,34 +97,54 @@ for (const [size, count] of SIZES) {
     for (let y = 0; y < size; y++) {
       for (let x = 0; x < size; x++) if ((clone.getNodeAt(x, y) as { closed?: boolean }).closed) peerClosed++;
     }
-    if (!found) unreachable++;
+    (found ? reachable : unreachable).push([sx, sy, ex, ey]);
     if (found !== peerPath.length > 0) mismatches++;
     else if (found && Math.abs(lengthOf(astar.path!) - peerLength(peerPath)) > 1e-9) mismatches++;
   }
 
-  const runs: Record<string, () => void> = { findPath: runFindPath, find: runFind, peer: runPeer };
-  const times: Record<string, number[]> = { findPath: [], find: [], peer: [] };
-  for (let round = 0; round < WARMUP + ROUNDS; round++) {
-    for (const name of Object.keys(runs)) {
-      gc?.();
-      const t0 = performance.now();
-      runs[name]!();
-      const ms = performance.now() - t0;
-      if (round >= WARMUP) times[name]!.push(ms / count);
-    }
-  }
-  const peer = median(times.peer!);
-  const fmt = (ms: number) => (ms < 1 ? `${(ms * 1000).toFixed(1)} us` : `${ms.toFixed(3)} ms`);
   console.log(
-    `\n${size}x${size}: ${count} queries (${unreachable} unreachable), path lengths ${mismatches === 0 ? "equal" : `DIFFER in ${mismatches}`}`,
+    `\n${size}x${size}: ${count} queries (${unreachable.length} unreachable), path lengths ${mismatches === 0 ? "equal" : `DIFFER in ${mismatches}`}`,
   );
   console.log(
     `  nodes expanded per query: AAstar ${(oursClosed / count).toFixed(0)}, pathfinding ${(peerClosed / count).toFixed(0)}`,
   );
-  for (const name of ["findPath", "find", "peer"]) {
-    const ms = median(times[name]!);
-    const label = name === "peer" ? "pathfinding AStarFinder + clone" : `AAstar.${name}`;
-    console.log(`  ${label.padEnd(32)} ${fmt(ms).padStart(10)}  x${(peer / ms).toFixed(2)} vs peer`);
+  for (const [group, set] of [
+    ["reachable", reachable],
+    ["unreachable", unreachable],
+  ] as const) {
+    if (set.length === 0) continue;
+    const runs: Record<string, () => void> = {
+      findPath() {
+        for (const [sx, sy, ex, ey] of set) {
+          grid.setStartNode(sx, sy);
+          grid.setEndNode(ex, ey);
+          if (astar.findPath()) sink += astar.path!.length;
+        }
+      },
+      find() {
+        for (const [sx, sy, ex, ey] of set) sink += astar.find(sx, sy, ex, ey)?.length ?? 0;
+      },
+      peer() {
+        for (const [sx, sy, ex, ey] of set) sink += finder.findPath(sx, sy, ex, ey, peerGrid.clone()).length;
+      },
+    };
+    const times: Record<string, number[]> = { findPath: [], find: [], peer: [] };
+    for (let round = 0; round < WARMUP + ROUNDS; round++) {
+      for (const name of Object.keys(runs)) {
+        gc?.();
+        const t0 = performance.now();
+        runs[name]!();
+        const ms = performance.now() - t0;
+        if (round >= WARMUP) times[name]!.push(ms / set.length);
+      }
+    }
+    const peer = median(times.peer!);
+    console.log(`  ${set.length} ${group}:`);
+    for (const name of ["findPath", "find", "peer"]) {
+      const ms = median(times[name]!);
+      const label = name === "peer" ? "pathfinding AStarFinder + clone" : `AAstar.${name}`;
+      console.log(`    ${label.padEnd(32)} ${fmt(ms).padStart(10)}  x${(peer / ms).toFixed(2)} vs peer`);
+    }
   }
   if (mismatches > 0) process.exitCode = 1;
 }
