@@ -72,7 +72,7 @@ test("a diagonal step past a blocked corner is not taken", () => {
 });
 
 test("a node already taken out of the heap still takes a cheaper parent", () => {
-  // With the default estimate (1,3) is taken out at g = 1 + 2√2 and later reached from (2,4) at 2√2;
+  // With the default estimate (1,3) is taken out at g = 2 + √2 and later reached from (2,4) at 2√2;
   // skipping taken-out nodes would give the dearer 3,5 3,4 2,3 1,3 ... path.
   const a = astar("....", "...#", ".##.", "....", "....", "....");
   assert.deepEqual(raw(a, 3, 5, 3, 0), ["3,5", "2,4", "1,3", "0,3", "0,2", "0,1", "1,0", "2,0", "3,0"]);
