@@ -1,3 +1,9 @@
+export { AAstar, type ACell, type AHeuristic } from "./AAstar.ts";
+export { ABinaryHeap, type AHeapCompare, type AHeapItem } from "./ABinaryHeap.ts";
+export { AGrid, type ALinkJob, type ALinkType } from "./AGrid.ts";
+export { ALink } from "./ALink.ts";
+export { ANode } from "./ANode.ts";
+export { APoint } from "./APoint.ts";
 export * from "./ArrayUtil.ts";
 export * from "./CallLater.ts";
 export * from "./Dconfig.ts";
