@@ -268,6 +268,92 @@ describe("execution", () => {
     assert.equal(d.power, 30);
   });
 
+  test("one attack draws targets, anger, buffs, then each result last target first", () => {
+    /** Hands out a script and notes, per draw, how many log lines were written before it. */
+    class LoggedRandom extends FightSinRandom {
+      linesAt: number[] = [];
+      constructor(private readonly script: number[]) {
+        super(1);
+      }
+      override random(): number {
+        this.linesAt.push(ctr.logStr.split("\n").length - 1);
+        return this.script.shift() ?? 0.5;
+      }
+    }
+    Object.assign(cfg.buff as Record<number, Rec>, {
+      // harmful, half the time, on one random enemy; then a sure one on the attacker itself
+      9001: { id: 9001, type: 2, effectType: 5, time: 3000, probability: 5000, target: 21, targetcount: 1 },
+      9002: { id: 9002, type: 1, effectType: 5, time: 3000, probability: 10000, target: 2, targetcount: 1 },
+    });
+    // name, skill target code and buffs, script, log lines written before each draw, roleHit values,
+    // anger of A and D, buffs added at the end
+    type Case = [string, number, string, number[], number[], number[], number[], string[]];
+    const cases: Case[] = [
+      [
+        // picks C then D; anger: C's plus and D's minus chances pass; 9001 passes and picks C;
+        // D: hit, critical hit, no dizzy; C: no dizzy
+        "two random targets",
+        22,
+        "[9001,9002]",
+        [0.1, 0.9, 0.001, 0.5, 0.5, 0.001, 0.1, 0.1, 0.9, 0.05, 0.5, 0.5],
+        [2, 2, 2, 2, 2, 2, 3, 3, 3, 3, 3, 4],
+        [-1600, 0],
+        [20, 30],
+        ["C添加BUFF9001", "A添加BUFF9002"],
+      ],
+      [
+        "no targets: only the buffs draw",
+        0,
+        "[9001,9002]",
+        [0.1, 0.1],
+        [3, 3],
+        [],
+        [0, 50],
+        ["C添加BUFF9001", "A添加BUFF9002"],
+      ],
+      [
+        // both 9001 draws pass: the later pick (D) replaces the earlier one (C)
+        "a buff id listed twice keeps the later pick",
+        0,
+        "[9001,9002,9001]",
+        [0.1, 0.1, 0.1, 0.9],
+        [3, 3, 3, 3],
+        [],
+        [0, 50],
+        ["D添加BUFF9001", "A添加BUFF9002"],
+      ],
+    ];
+    for (const [name, code, buffIds, values, linesAt, hitValues, anger, addedAtEnd] of cases) {
+      skills(cfg)[101] = { ...skills(cfg)[101], target: code, targetNum: 2, ishit: 0, buff: buffIds };
+      [a, d] = duelHeroes();
+      Object.assign(rec(a), { plusAnger: 100, minusAnger: 100, hitDizzy: 100 });
+      Object.assign(rec(d), { extraDecrit: 0, power: 50 });
+      const c = heroVo({ heroid: 2, heroname: "C", posIndex: 1, allhpmax: 100, hpmax: 100 });
+      ctr.setData([a], [d, c], 1);
+      view.msgs.length = 0;
+      const r = new LoggedRandom(values);
+      FightMgr.ins.random = r;
+      steps(24);
+      assert.deepEqual(r.linesAt, linesAt, name);
+      assert.deepEqual(
+        ofType(T.roleHit).map(
+          (m) => (m.data as { attackResult: FightAttackResultVo }).attackResult.resultValue,
+        ),
+        hitValues,
+        name,
+      );
+      assert.deepEqual([a.power, d.power], anger, name);
+      // Pending buffs of targets that took none land after the hits, in ascending buff id.
+      const added = ctr.logStr.split("\n").filter((l) => l.includes("添加BUFF"));
+      assert.deepEqual(
+        added.map((l) => l.split(",")[0]),
+        addedAtEnd,
+        name,
+      );
+      ctr.compelEnd();
+    }
+  });
+
   test("life steal heals the attacker by its share of the damage", () => {
     duel((a) => {
       Object.assign(rec(a), { hpmax: 3000, stealBlood: 2500 });
