@@ -456,7 +456,7 @@ export class FightHeroRole {
       if (resist) change = res.resultValue * (1 - 0.0001 * resist.stateValue);
       const bounce = this.getBuffVoByEffectType(FightBuffType.STATE_BUFF, FightBuffStateType.BOUNCE);
       if (bounce) attacker?.doBounceHarm(change * bounce.stateValue * 0.0001);
-      const shield = this.getBuffVoByEffectType(FightBuffType.SHIELD)?.[0];
+      const shield = Buff.firstBuffOfType(this, FightBuffType.SHIELD);
       if (shield) {
         const rest = shield.value + change;
         if (rest > 0) {
@@ -514,9 +514,10 @@ export class FightHeroRole {
   }
 
   private isImmuneToBounce(): boolean {
-    const list = this.getBuffVoByEffectType(FightBuffType.IMMUNE);
+    const list = this.heroData?.buffList;
     if (!list) return false;
     for (const b of list) {
+      if (b.effectType !== FightBuffType.IMMUNE) continue;
       for (const entry of b.effectParam) {
         if (entry === FightBuffStateType.BOUNCE) return true;
         if (Array.isArray(entry) && entry.length === 1 && entry[0] === FightBuffStateType.BOUNCE) return true;

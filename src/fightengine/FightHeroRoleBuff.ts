@@ -378,6 +378,14 @@ export function getBuffVoByEffectType(
   return list.filter((b) => b.effectType === effectType);
 }
 
+/** The first buff of the given effect type, or null: the hit path's look-up, which must not allocate. */
+export function firstBuffOfType(role: FightHeroRole, effectType: number): FightBuffVo | null {
+  const list = role.heroData?.buffList;
+  if (!list) return null;
+  for (const b of list) if (b.effectType === effectType) return b;
+  return null;
+}
+
 /** The first buff of the hero's list with the same id, or null. */
 export function isExistBuff(role: FightHeroRole, b: FightBuffVo): FightBuffVo | null {
   const list = role.heroData?.buffList;
