@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { afterEach, test } from "node:test";
 import { resetClock, setRandomSource } from "../platform/clock.ts";
+import { APoint } from "./APoint.ts";
 import { MathUtil } from "./MathUtil.ts";
 
 afterEach(() => resetClock());
@@ -58,4 +59,34 @@ test("randomInt, getLCM, calIndex and distance", () => {
     [0, 4, 0],
   );
   assert.equal(MathUtil.distance(0, 0, 3, 4), 25);
+});
+
+test("Bezier points at the ends, the middle, and into a given point", () => {
+  const p0 = new APoint(0, 0);
+  const p1 = new APoint(10, 20);
+  const p2 = new APoint(20, 0);
+  const p3 = new APoint(30, 30);
+  const quad: [number, number, number][] = [
+    [0, 0, 0],
+    [0.5, 10, 10],
+    [1, 20, 0],
+  ];
+  for (const [t, x, y] of quad) {
+    const q = MathUtil.getBezierPoint(p0, p1, p2, t);
+    assert.ok(q instanceof APoint);
+    assert.deepEqual([q.x, q.y], [x, y], `quadratic at ${t}`);
+  }
+  // Cubic at 0.5: (p0 + 3 p1 + 3 p2 + p3) / 8.
+  const cubic: [number, number, number][] = [
+    [0, 0, 0],
+    [0.5, 15, 11.25],
+    [1, 30, 30],
+  ];
+  for (const [t, x, y] of cubic) {
+    const q = MathUtil.getBezier3Point(p0, p1, p2, p3, t);
+    assert.deepEqual([q.x, q.y], [x, y], `cubic at ${t}`);
+  }
+  const out = new APoint();
+  assert.equal(MathUtil.getBezierPoint(p0, p1, p2, 0.5, out), out);
+  assert.equal(MathUtil.getBezier3Point(p0, p1, p2, p3, 0.5, out), out);
 });

@@ -1,5 +1,6 @@
 import { random } from "../platform/clock.ts";
 import { atan2 } from "../platform/math.ts";
+import { APoint } from "./APoint.ts";
 
 function keyAt(list: readonly unknown[], i: number, field: string | null | undefined): number {
   const e = list[i];
@@ -86,5 +87,38 @@ export class MathUtil {
   /** The direction from a to b, in radians. */
   static getRadianTwoPoint(a: { x: number; y: number }, b: { x: number; y: number }): number {
     return atan2(b.y - a.y, b.x - a.x);
+  }
+
+  /** The quadratic Bezier point (1 − t)²·p0 + 2t(1 − t)·p1 + t²·p2, written into `out` and returned. */
+  static getBezierPoint(p0: APoint, p1: APoint, p2: APoint, t: number, out: APoint = new APoint()): APoint {
+    const u = 1 - t;
+    const a = u * u;
+    const b = 2 * t * u;
+    const c = t * t;
+    out.x = a * p0.x + b * p1.x + c * p2.x;
+    out.y = a * p0.y + b * p1.y + c * p2.y;
+    return out;
+  }
+
+  /** The cubic Bezier point through p0 … p3 at t, in power form, written into `out` and returned. */
+  static getBezier3Point(
+    p0: APoint,
+    p1: APoint,
+    p2: APoint,
+    p3: APoint,
+    t: number,
+    out: APoint = new APoint(),
+  ): APoint {
+    const t2 = t * t;
+    const t3 = t2 * t;
+    const cx = 3 * (p1.x - p0.x);
+    const bx = 3 * (p2.x - p1.x) - cx;
+    const ax = p3.x - p0.x - cx - bx;
+    const cy = 3 * (p1.y - p0.y);
+    const by = 3 * (p2.y - p1.y) - cy;
+    const ay = p3.y - p0.y - cy - by;
+    out.x = ax * t3 + bx * t2 + cx * t + p0.x;
+    out.y = ay * t3 + by * t2 + cy * t + p0.y;
+    return out;
   }
 }

@@ -4,6 +4,10 @@ const KVS = 4;
 const ALL = KEYS | VALUES | KVS;
 
 /** Whether the key is the plain decimal text of a whole number from 0 to 4294967294. */
+function byNumber(a: string, b: string): number {
+  return Number(a) - Number(b);
+}
+
 function isIndexKey(k: string): boolean {
   const len = k.length;
   if (len === 0 || len > 10) return false;
@@ -29,11 +33,18 @@ export class SMap<V = unknown> {
   /** The present keys with their values, in the order they were first set. */
   private readonly _keyMap = new Map<string, V>();
   /**
-   * The present keys that are whole numbers, as the members of a record without a prototype: the
-   * engine keeps such members ascending by itself. While there are none, the native order is the key order.
+   * The whole-number keys, ascending, while `_indexTidy` holds. Deleting one only marks the list
+   * untidy; the next list request (or too much slack) sorts out the stale, repeated and late keys.
    */
-  private _indexKeys: Record<string, 1> = Object.create(null);
+  private readonly _indexKeys: string[] = [];
+  private _indexTidy = true;
+  /** How many present keys are whole numbers. */
   private _indexCount = 0;
+  /**
+   * Whether the native map's order is the key order: true until a whole-number key comes after another
+   * key that must follow it (a text key, or a greater number), and again after `clear`.
+   */
+  private _nativeOrder = true;
   /** Bits of the cached lists that are out of date: 1 keys, 2 values, 4 pairs. */
   private _change = 0;
   private readonly _keys: string[] = [];
@@ -50,7 +61,11 @@ export class SMap<V = unknown> {
   set(key: string, value: V): void {
     const map = this._keyMap;
     if (!map.has(key) && isIndexKey(key)) {
-      this._indexKeys[key] = 1;
+      const index = this._indexKeys;
+      const last = index.length > 0 ? Number(index[index.length - 1]) : -1;
+      if (Number(key) <= last) this._indexTidy = false;
+      if (Number(key) <= last || this._indexCount < map.size) this._nativeOrder = false;
+      index.push(key);
       this._indexCount++;
     }
     map.set(key, value);
@@ -69,8 +84,12 @@ export class SMap<V = unknown> {
   delete(key: string): void {
     if (!this._keyMap.delete(key)) return;
     if (this._indexCount > 0 && isIndexKey(key)) {
-      delete this._indexKeys[key];
       this._indexCount--;
+      const index = this._indexKeys;
+      if (this._indexTidy && index[index.length - 1] === key) index.pop();
+      else this._indexTidy = false;
+      // Bound the slack of a map that is changed often and listed rarely.
+      if (index.length > 2 * this._indexCount + 32) this._tidyIndex();
     }
     this._change = ALL;
   }
@@ -79,8 +98,10 @@ export class SMap<V = unknown> {
   clear(): void {
     if (this._keyMap.size > 0) this._change = ALL;
     this._keyMap.clear();
-    this._indexKeys = Object.create(null);
+    this._indexKeys.length = 0;
+    this._indexTidy = true;
     this._indexCount = 0;
+    this._nativeOrder = true;
     this._keys.length = 0;
     this._values.length = 0;
     this._kvs.length = 0;
@@ -102,7 +123,7 @@ export class SMap<V = unknown> {
       const list = this._values;
       const map = this._keyMap;
       list.length = 0;
-      if (this._indexCount === 0) {
+      if (this._nativeOrder) {
         for (const v of map.values()) list.push(v);
       } else {
         const order = this._fillOrder(this._order);
@@ -120,7 +141,7 @@ export class SMap<V = unknown> {
       const list = this._kvs;
       const map = this._keyMap;
       list.length = 0;
-      if (this._indexCount === 0) {
+      if (this._nativeOrder) {
         for (const [k, v] of map) list.push([k, v]);
       } else {
         const order = this._fillOrder(this._order);
@@ -150,12 +171,29 @@ export class SMap<V = unknown> {
   private _fillOrder(list: string[]): string[] {
     list.length = 0;
     const map = this._keyMap;
-    if (this._indexCount === 0) {
+    if (this._nativeOrder) {
       for (const k of map.keys()) list.push(k);
       return list;
     }
-    for (const k in this._indexKeys) list.push(k);
+    if (!this._indexTidy) this._tidyIndex();
+    const index = this._indexKeys;
+    for (let i = 0; i < index.length; i++) list.push(index[i]!);
     if (this._indexCount < map.size) for (const k of map.keys()) if (!isIndexKey(k)) list.push(k);
     return list;
+  }
+
+  /** Leaves in `_indexKeys` exactly the present whole-number keys, ascending, each once. */
+  private _tidyIndex(): void {
+    const index = this._indexKeys;
+    const map = this._keyMap;
+    let w = 0;
+    for (let r = 0; r < index.length; r++) if (map.has(index[r]!)) index[w++] = index[r]!;
+    index.length = w;
+    index.sort(byNumber);
+    // A key deleted and set again may stand twice; sorted, the copies are neighbours.
+    w = 0;
+    for (let r = 0; r < index.length; r++) if (w === 0 || index[w - 1] !== index[r]) index[w++] = index[r]!;
+    index.length = w;
+    this._indexTidy = true;
   }
 }
