@@ -97,7 +97,6 @@ test("forEach stops only on false, skips keys deleted before their turn and igno
   const m = mapOf(["a", "b", "c"]);
   const seen: string[] = [];
   const results: unknown[] = [0, undefined, null];
-  // biome-ignore lint/suspicious/useIterableCallbackReturn: this forEach stops when the callback gives false
   m.forEach((k) => {
     seen.push(k);
     return results.shift();
@@ -105,7 +104,6 @@ test("forEach stops only on false, skips keys deleted before their turn and igno
   assert.deepEqual(seen, ["a", "b", "c"]);
 
   seen.length = 0;
-  // biome-ignore lint/suspicious/useIterableCallbackReturn: this forEach stops when the callback gives false
   m.forEach((k) => {
     seen.push(k);
     return k !== "b";
