@@ -1,0 +1,5 @@
+/** Part of the view's message vocabulary; the engine never sends it. */
+export class FightCompSkillMsg {
+  isComp = false;
+  skillPower = 0;
+}

@@ -1,0 +1,4 @@
+/** Part of the view's message vocabulary; the engine never sends it. */
+export class FightCompSkillPowerMsg {
+  skillPower = 0;
+}

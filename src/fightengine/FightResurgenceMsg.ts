@@ -1,0 +1,2 @@
+/** Part of the view's message vocabulary; the engine never sends it. */
+export class FightResurgenceMsg {}

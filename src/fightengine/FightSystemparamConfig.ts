@@ -1,0 +1,4 @@
+/** A "systemparam" record. */
+export class FightSystemparamConfig {
+  value = "";
+}

@@ -1,0 +1,2 @@
+/** Element type of the controller's `timeoutExecArr`; the engine fills nothing. */
+export class FightTimeOutExecVo {}

@@ -1,0 +1,306 @@
+import assert from "node:assert/strict";
+import { afterEach, test } from "node:test";
+import { addFrameListener, getTimer, resetClock, setTimer, tick } from "../platform/clock.ts";
+import { GTimer } from "./GTimer.ts";
+import type { Method } from "./Method.ts";
+
+afterEach(() => {
+  resetClock();
+  GTimer._pool.length = 0;
+});
+
+/** A timer driven by the platform's frame pump and clock, as start-up wires the real ones. */
+function makeTimer(): GTimer {
+  const t = new GTimer((caller: object, method: Method) => addFrameListener(method, caller));
+  t.init(getTimer);
+  return t;
+}
+
+class Counter {
+  n = 0;
+  seen: number[] = [];
+  hit(): void {
+    this.n++;
+  }
+  note(v: number): void {
+    this.seen.push(v);
+  }
+}
+
+test("a delay of 0 or less runs at once, schedules nothing and leaves a running entry alone", () => {
+  const t = makeTimer();
+  const c = new Counter();
+  t.loop(100, c, c.hit, null, true, true);
+  for (const delay of [0, -50]) {
+    t.once(delay, c, c.note, [delay]);
+    t.loop(delay, c, c.note, [delay], true, true);
+    t.frameOnce(delay, c, c.note, [delay]);
+  }
+  assert.deepEqual(c.seen, [0, 0, 0, -50, -50, -50]);
+  assert.equal(t._handlers.length, 1);
+  // A negative delay with catch-up scheduled nothing, so a late update cannot spin on it.
+  tick(1000);
+  assert.equal(c.n, 10);
+  assert.equal(c.seen.length, 6);
+});
+
+test("a late loop: once and back on its grid without jumpFrame, every missed period with it", () => {
+  // Due at E = 100 with delay 100; the next update comes at E + 1000.
+  const cases: [boolean, number, number][] = [
+    [false, 1, 1100],
+    [true, 11, 1200],
+  ];
+  for (const [jumpFrame, runs, nextDue] of cases) {
+    const t = makeTimer();
+    const c = new Counter();
+    t.loop(100, c, c.hit, null, true, jumpFrame);
+    tick(1100);
+    assert.equal(c.n, runs, `jumpFrame ${jumpFrame}`);
+    assert.equal(t._handlers[0]!.exeTime, nextDue);
+    tick(16);
+    assert.equal(c.n, runs + (jumpFrame ? 0 : 1), "without jumpFrame it runs again at the following update");
+    resetClock();
+  }
+});
+
+test("frame entries count updates, also when scheduled from inside one", () => {
+  const t = makeTimer();
+  const c = new Counter();
+  const inner = {
+    fire() {
+      t.frameOnce(1, c, c.hit);
+    },
+  };
+  t.frameOnce(1, inner, inner.fire);
+  tick();
+  assert.equal(c.n, 0, "scheduled inside the pass, it waits for the next one");
+  tick();
+  assert.equal(c.n, 1);
+
+  const every = new Counter();
+  t.frameLoop(2, every, every.hit);
+  for (let i = 0; i < 6; i++) tick();
+  assert.equal(every.n, 3);
+});
+
+test("paused time never counts; an update that comes late counts the whole gap", () => {
+  const t = makeTimer();
+  const c = new Counter();
+  const f = new Counter();
+  t.once(100, c, c.hit);
+  t.frameOnce(3, f, f.hit);
+  tick(50);
+  t.pause();
+  for (let i = 0; i < 10; i++) tick(100);
+  assert.equal(c.n + f.n, 0);
+  assert.equal(t.currFrame, 1, "no frame counts while paused");
+  t.resume();
+  tick(40);
+  assert.equal(t.currTimer, 90);
+  assert.equal(t.delta, 40);
+  assert.equal(c.n + f.n, 0);
+  tick(10);
+  assert.deepEqual([c.n, f.n], [1, 1], "time entry at 100 ms and frame entry at frame 3");
+
+  // No update at all for a while: the next one takes all of it.
+  t.once(500, c, c.hit);
+  setTimer(getTimer() + 500);
+  tick(0);
+  assert.equal(c.n, 2);
+});
+
+test("scale speeds up time and frames alike", () => {
+  const t = makeTimer();
+  const c = new Counter();
+  t.scale = 2;
+  t.once(100, c, c.hit);
+  t.frameOnce(4, c, c.note, [4]);
+  tick(50);
+  assert.equal(c.n, 1);
+  assert.equal(t.delta, 100);
+  tick(50);
+  assert.deepEqual(c.seen, [4]);
+});
+
+test("due points count from the clock, not from the last update", () => {
+  const t = makeTimer();
+  const c = new Counter();
+  tick(16);
+  setTimer(getTimer() + 30); // 30 ms into the next frame, before its update
+  t.once(100, c, c.hit);
+  tick(99);
+  assert.equal(c.n, 0);
+  tick(1);
+  assert.equal(c.n, 1);
+});
+
+test("scheduling a pair again moves its entry and changes its kind; one clear stops it", () => {
+  const t = makeTimer();
+  const c = new Counter();
+  t.loop(100, c, c.hit);
+  t.once(300, c, c.hit);
+  assert.equal(t._handlers.length, 1);
+  tick(100);
+  assert.equal(c.n, 0, "the loop due at 100 became a once due at 300");
+  t.frameLoop(1, c, c.hit);
+  tick();
+  tick();
+  assert.equal(c.n, 2);
+  t.clear(c, c.hit);
+  t.clear(c, c.hit);
+  tick();
+  assert.equal(c.n, 2);
+
+  // Another caller with the same method is another pair.
+  const d = new Counter();
+  t.once(10, c, c.hit);
+  t.once(10, d, c.hit);
+  t.clear(d, c.hit);
+  tick(10);
+  assert.equal(c.n, 3);
+  assert.equal(d.n, 0);
+});
+
+test("without reuse a pair gets a second entry; clear stops the indexed first one", () => {
+  const t = makeTimer();
+  const c = new Counter();
+  t.loop(100, c, c.note, [1]);
+  t.loop(100, c, c.note, [2], false);
+  t.clear(c, c.note);
+  tick(100);
+  assert.deepEqual(c.seen, [2]);
+});
+
+test("entries run in the order they were made, not by due time", () => {
+  const t = makeTimer();
+  const seen: number[] = [];
+  const [a, b, d] = [new Counter(), new Counter(), new Counter()];
+  a.seen = b.seen = d.seen = seen;
+  t.once(200, a, a.note, [1]);
+  t.once(100, b, b.note, [2]);
+  t.loop(50, d, d.note, [3]);
+  tick(300);
+  assert.deepEqual(seen, [1, 2, 3]);
+});
+
+test("an entry cleared during the pass is not called again, also in the middle of a catch-up", () => {
+  const t = makeTimer();
+  const counted = {
+    ticks: 0,
+    step(this: { ticks: number }) {
+      if (++this.ticks === 3) t.clear(this, counted.step);
+    },
+  };
+  const c = new Counter();
+  const killer = {
+    fire() {
+      t.clear(c, c.hit);
+    },
+  };
+  t.loop(100, counted, counted.step, null, true, true);
+  t.once(100, killer, killer.fire);
+  t.once(100, c, c.hit);
+  tick(1000);
+  assert.equal(counted.ticks, 3);
+  assert.equal(c.n, 0);
+});
+
+test("a once entry is spent before its call: a throwing method runs once, a rescheduling one again later", () => {
+  const t = makeTimer();
+  const boom = {
+    n: 0,
+    fire(this: { n: number }) {
+      this.n++;
+      throw new Error("boom");
+    },
+  };
+  t.once(10, boom, boom.fire);
+  assert.throws(() => tick(10), /boom/);
+  tick(10);
+  assert.equal(boom.n, 1);
+
+  const again = {
+    n: 0,
+    fire(this: { n: number }) {
+      if (++this.n < 3) t.once(10, this, again.fire);
+    },
+  };
+  t.once(10, again, again.fire);
+  tick(10);
+  tick(10);
+  tick(10);
+  tick(10);
+  assert.equal(again.n, 3);
+});
+
+test("dead entries are pooled in batches; a pooled entry comes back without jumpFrame", () => {
+  const t = makeTimer();
+  const callers = Array.from({ length: 31 }, () => new Counter());
+  for (const c of callers) t.loop(100, c, c.hit, null, true, true);
+  for (const c of callers) t.clear(c, c.hit);
+  tick();
+  assert.equal(t._count, 31);
+  assert.equal(t._handlers.length, 0);
+  assert.equal(GTimer._pool.length, 31);
+
+  const c = new Counter();
+  t.loop(100, c, c.hit);
+  tick(1000);
+  assert.equal(c.n, 1, "no catch-up from the entry's former life");
+
+  // 30 dead entries wait, unless the frame count reaches a multiple of 200.
+  const few = Array.from({ length: 30 }, () => new Counter());
+  for (const f of few) t.once(1, f, f.hit);
+  tick(1);
+  tick(1);
+  assert.equal(t._handlers.length, 31);
+  while (t.currFrame % 200 !== 199) tick(1);
+  tick(1);
+  assert.equal(t._handlers.length, 1);
+});
+
+test("a live entry that is rescheduled keeps its jumpFrame unless loop sets it", () => {
+  const t = makeTimer();
+  const c = new Counter();
+  t.loop(100, c, c.hit, null, true, true);
+  t.frameLoop(1, c, c.hit);
+  assert.equal(t._handlers[0]!.jumpFrame, true);
+  t.loop(100, c, c.hit);
+  assert.equal(t._handlers[0]!.jumpFrame, false);
+});
+
+test("callLater runs at the end of the frame, once per pair with the latest arguments", () => {
+  const t = makeTimer();
+  const c = new Counter();
+  t.callLater(c, c.note, [1]);
+  t.callLater(c, c.note, [2]);
+  const d = new Counter();
+  t.callLater(d, d.note, [3]);
+  assert.deepEqual(c.seen, []);
+  t.runCallLater(d, d.note);
+  t.runCallLater(d, d.note);
+  assert.deepEqual(d.seen, [3]);
+  tick();
+  assert.deepEqual(c.seen, [2]);
+  assert.deepEqual(d.seen, [3]);
+  tick();
+  assert.deepEqual(c.seen, [2]);
+});
+
+test("a deferred call that throws does not cost the calls behind it", () => {
+  const t = makeTimer();
+  const boom = {
+    fire() {
+      throw new Error("boom");
+    },
+  };
+  const c = new Counter();
+  t.callLater(boom, boom.fire);
+  t.callLater(c, c.hit);
+  assert.throws(() => tick(), /boom/);
+  assert.equal(c.n, 0);
+  tick();
+  assert.equal(c.n, 1);
+  tick();
+  assert.equal(c.n, 1);
+});
