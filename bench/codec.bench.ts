@@ -252,7 +252,8 @@ bench("decode loop: hand", () => {
   do_not_optimize(ring);
 });
 
-// --- cutting 100,000 small frames out of one chunk (each decoded and handed on) ---
+// --- cutting 100,000 small frames out of one chunk: each decoded and raised on the bus (ours) or
+// handed to a callback (hand), then the cutting alone ---
 
 const FRAMES = 100_000;
 const SMALL_ID = 201;
@@ -301,6 +302,31 @@ bench("cut 100k frames: hand", () => {
   got = 0;
   handCut(chunk, handDeliver);
   do_not_optimize(got);
+});
+
+// the cutting alone: queue mode keeps each frame for later, as a hand-written cutter keeping copies
+const queued = new PelkSocket();
+queued.useQueue = true;
+const kept: Uint8Array[] = [];
+function handKeep(bytes: Uint8Array): void {
+  const v = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  let p = 0;
+  while (bytes.length - p >= 4) {
+    const len = v.getUint32(p);
+    if (bytes.length - p - 4 < len) break;
+    kept.push(bytes.slice(p + 4, p + 4 + len));
+    p += 4 + len;
+  }
+}
+bench("cut only, frames kept: ours", () => {
+  queued.waitList.length = 0;
+  queued.socketDataHandler(chunk);
+  do_not_optimize(queued.waitList.length);
+});
+bench("cut only, frames kept: hand", () => {
+  kept.length = 0;
+  handKeep(chunk);
+  do_not_optimize(kept.length);
 });
 
 const { benchmarks } = await run();

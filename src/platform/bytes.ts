@@ -25,12 +25,14 @@ export class EOFError extends RangeError {
 }
 
 const decoder = new TextDecoder("utf-8");
+// floats go through these in the array's byte order
+const scratch = new DataView(new ArrayBuffer(8));
+const scratchBytes = new Uint8Array(scratch.buffer);
 // Short ASCII texts are the common case on the wire; below this size a plain loop beats TextDecoder.
 const SHORT_TEXT = 64;
 
 export class ByteArray {
   private _bytes: Uint8Array;
-  private _view: DataView;
   private _length: number;
   private _position: number;
   private _little: boolean;
@@ -49,7 +51,6 @@ export class ByteArray {
       this._bytes.set(src);
       this._length = src.length;
     }
-    this._view = new DataView(this._bytes.buffer);
     this._position = 0;
     this._little = endian === Endian.LITTLE_ENDIAN;
   }
@@ -100,11 +101,6 @@ export class ByteArray {
     return this._bytes;
   }
 
-  /** A DataView over `rawBytes`, with the same caveats. */
-  get rawView(): DataView {
-    return this._view;
-  }
-
   /** A view of the bytes held (shared with this array until its next growth). */
   get bytes(): Uint8Array {
     return this._bytes.subarray(0, this._length);
@@ -120,7 +116,7 @@ export class ByteArray {
 
   readByte(): number {
     const p = this._take(1);
-    return this._view.getInt8(p);
+    return (this._bytes[p]! << 24) >> 24;
   }
 
   readUnsignedByte(): number {
@@ -133,33 +129,29 @@ export class ByteArray {
   }
 
   readShort(): number {
-    const p = this._take(2);
-    return this._view.getInt16(p, this._little);
+    return (this._u16() << 16) >> 16;
   }
 
   readUnsignedShort(): number {
-    const p = this._take(2);
-    return this._view.getUint16(p, this._little);
+    return this._u16();
   }
 
   readInt(): number {
-    const p = this._take(4);
-    return this._view.getInt32(p, this._little);
+    return this._i32();
   }
 
   readUnsignedInt(): number {
-    const p = this._take(4);
-    return this._view.getUint32(p, this._little);
+    return this._i32() >>> 0;
   }
 
   readFloat(): number {
-    const p = this._take(4);
-    return this._view.getFloat32(p, this._little);
+    this._toScratch(this._take(4), 4);
+    return scratch.getFloat32(0, this._little);
   }
 
   readDouble(): number {
-    const p = this._take(8);
-    return this._view.getFloat64(p, this._little);
+    this._toScratch(this._take(8), 8);
+    return scratch.getFloat64(0, this._little);
   }
 
   /** `count` bytes decoded as UTF-8 (malformed sequences become U+FFFD). */
@@ -203,36 +195,32 @@ export class ByteArray {
 
   /** The value's low 16 bits. */
   writeShort(value: number): void {
-    const p = this._grow(2);
-    this._view.setInt16(p, value, this._little);
+    this._put16(this._grow(2), value | 0);
   }
 
   /** The value's low 16 bits. */
   writeUnsignedShort(value: number): void {
-    const p = this._grow(2);
-    this._view.setUint16(p, value, this._little);
+    this._put16(this._grow(2), value | 0);
   }
 
   /** The value's low 32 bits. */
   writeInt(value: number): void {
-    const p = this._grow(4);
-    this._view.setInt32(p, value, this._little);
+    this._put32(this._grow(4), value | 0);
   }
 
   /** The value's low 32 bits. */
   writeUnsignedInt(value: number): void {
-    const p = this._grow(4);
-    this._view.setUint32(p, value, this._little);
+    this._put32(this._grow(4), value | 0);
   }
 
   writeFloat(value: number): void {
-    const p = this._grow(4);
-    this._view.setFloat32(p, value, this._little);
+    scratch.setFloat32(0, value, this._little);
+    this._fromScratch(this._grow(4), 4);
   }
 
   writeDouble(value: number): void {
-    const p = this._grow(8);
-    this._view.setFloat64(p, value, this._little);
+    scratch.setFloat64(0, value, this._little);
+    this._fromScratch(this._grow(8), 8);
   }
 
   /** The text as UTF-8, no count in front (a lone surrogate becomes U+FFFD); returns the bytes written. */
@@ -290,6 +278,57 @@ export class ByteArray {
 
   // --- internals ---
 
+  // Multi-byte values are put together from single bytes: a DataView per array would make every
+  // new array several times dearer (it forces a separate backing buffer), and frames are many.
+  private _u16(): number {
+    const p = this._take(2);
+    const b = this._bytes;
+    return this._little ? b[p]! | (b[p + 1]! << 8) : (b[p]! << 8) | b[p + 1]!;
+  }
+
+  private _i32(): number {
+    const p = this._take(4);
+    const b = this._bytes;
+    return this._little
+      ? b[p]! | (b[p + 1]! << 8) | (b[p + 2]! << 16) | (b[p + 3]! << 24)
+      : (b[p]! << 24) | (b[p + 1]! << 16) | (b[p + 2]! << 8) | b[p + 3]!;
+  }
+
+  /** The low 16 bits of a whole number (the value already cut to 32 bits). */
+  private _put16(p: number, v: number): void {
+    const b = this._bytes;
+    if (this._little) {
+      b[p] = v;
+      b[p + 1] = v >> 8;
+    } else {
+      b[p] = v >> 8;
+      b[p + 1] = v;
+    }
+  }
+
+  private _put32(p: number, v: number): void {
+    const b = this._bytes;
+    if (this._little) {
+      b[p] = v;
+      b[p + 1] = v >> 8;
+      b[p + 2] = v >> 16;
+      b[p + 3] = v >> 24;
+    } else {
+      b[p] = v >> 24;
+      b[p + 1] = v >> 16;
+      b[p + 2] = v >> 8;
+      b[p + 3] = v;
+    }
+  }
+
+  private _toScratch(p: number, n: number): void {
+    for (let i = 0; i < n; i++) scratchBytes[i] = this._bytes[p + i]!;
+  }
+
+  private _fromScratch(p: number, n: number): void {
+    for (let i = 0; i < n; i++) this._bytes[p + i] = scratchBytes[i]!;
+  }
+
   /** Moves the position over `n` readable bytes and returns where they start. */
   private _take(n: number): number {
     const p = this._position;
@@ -319,7 +358,6 @@ export class ByteArray {
     const next = new Uint8Array(cap);
     next.set(this._bytes.subarray(0, this._length));
     this._bytes = next;
-    this._view = new DataView(next.buffer);
   }
 
   private _put(offset: number, src: Uint8Array, from: number, count: number): void {

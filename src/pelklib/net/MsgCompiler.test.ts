@@ -57,7 +57,8 @@ test("compiled encoders write the same frames and throw the same errors as the f
       const fields = MsgCodec.parseFormat(fmt);
       const encode = compileEncoder(fields)!;
       const a = new MyByte();
-      const b = new MyByte();
+      const b = new MyByte(new Uint8Array(80).fill(0xaa)); // a reused buffer: nothing stale may show
+      b.position = 7;
       let wantError = "";
       let gotError = "";
       try {

@@ -23,10 +23,54 @@ export type CompiledEncoder = (
 
 /** The fixed byte widths of the number letters, by kind (texts: 0, unknown: none). */
 const WIDTH = [0, 1, 1, 2, 2, 4, 4, 4, 8];
-const GET = ["", "getUint8", "getInt8", "getUint16", "getInt16", "getUint32", "getFloat32", "getInt32", ""];
-const SET = ["", "setUint8", "setUint8", "setUint16", "setInt16", "setUint32", "setFloat32", "setInt32", ""];
 const K_a = FIELD_LETTERS.indexOf("a");
+const K_G = FIELD_LETTERS.indexOf("G");
 const K_J = FIELD_LETTERS.indexOf("J");
+
+// big-endian reads of the bytes at p, by kind
+const U32 = "((b[p] << 24) | (b[p + 1] << 16) | (b[p + 2] << 8) | b[p + 3])";
+const GET = [
+  "",
+  "b[p]",
+  "((b[p] << 24) >> 24)",
+  "((b[p] << 8) | b[p + 1])",
+  "(((b[p] << 24) >> 16) | b[p + 1])",
+  `(${U32} >>> 0)`,
+  "getF32(b, p)",
+  U32,
+  "",
+];
+
+/** Big-endian stores of `x` at byte `at`, by kind (`x` already cut to 32 bits for the integers). */
+function put(kind: number, at: number): string {
+  switch (WIDTH[kind]) {
+    case 1:
+      return `b[${at}] = x;`;
+    case 2:
+      return `b[${at}] = x >> 8; b[${at + 1}] = x;`;
+    default:
+      return `b[${at}] = x >> 24; b[${at + 1}] = x >> 16; b[${at + 2}] = x >> 8; b[${at + 3}] = x;`;
+  }
+}
+
+// 32-bit floats go through one scratch word
+const scratch = new DataView(new ArrayBuffer(4));
+
+function getF32(b: Uint8Array, p: number): number {
+  scratch.setUint8(0, b[p]!);
+  scratch.setUint8(1, b[p + 1]!);
+  scratch.setUint8(2, b[p + 2]!);
+  scratch.setUint8(3, b[p + 3]!);
+  return scratch.getFloat32(0);
+}
+
+function setF32(b: Uint8Array, at: number, value: number): void {
+  scratch.setFloat32(0, value);
+  b[at] = scratch.getUint8(0);
+  b[at + 1] = scratch.getUint8(1);
+  b[at + 2] = scratch.getUint8(2);
+  b[at + 3] = scratch.getUint8(3);
+}
 
 /** Builds a function from generated source; null when the host forbids it. */
 function build<T>(params: string[], body: string, ...deps: unknown[]): T | null {
@@ -47,24 +91,27 @@ function readField(f: MsgFieldSpec, target: string, onFail: string): string {
   if (f.kind === K_a) {
     return (
       `if (end - p < 4) { ${onFail} }\n` +
-      `{ const n = dv.getUint32(p); p += 4;\n` +
+      `{ const n = ${U32} >>> 0; p += 4;\n` +
       `  if (end - p < n) { ${onFail} }\n` +
       `  frame.position = p; ${key} = frame.readUTFBytes(n); p += n; }\n`
     );
   }
   if (f.kind === K_J) {
-    return `if (end - p < 8) { ${onFail} }\n${key} = dv.getUint32(p) * 4294967296 + dv.getUint32(p + 4); p += 8;\n`;
+    return (
+      `if (end - p < 8) { ${onFail} }\n` +
+      `${key} = (${U32} >>> 0) * 4294967296; p += 4; ${key} += ${U32} >>> 0; p += 4;\n`
+    );
   }
   if (f.kind < 0) return `${onFail}\n`;
   const w = WIDTH[f.kind]!;
-  return `if (end - p < ${w}) { ${onFail} }\n${key} = dv.${GET[f.kind]}(p); p += ${w};\n`;
+  return `if (end - p < ${w}) { ${onFail} }\n${key} = ${GET[f.kind]}; p += ${w};\n`;
 }
 
 /** The decoder of a field list: the same records, absences and error lines as `MsgCodec.interpret`. */
 export function compileDecoder(fields: readonly MsgFieldSpec[]): CompiledDecoder | null {
   const fail = "frame.position = p; eof(msgid); return rec;";
   let src =
-    "const rec = new MsgRecord(msgid);\nconst dv = frame.rawView; const end = frame.length; let p = frame.position;\n";
+    "const rec = new MsgRecord(msgid);\nconst b = frame.rawBytes; const end = frame.length; let p = frame.position;\n";
   for (const f of fields) {
     src += readField(f, "rec", fail);
     if (f.items === null) continue;
@@ -83,10 +130,11 @@ export function compileDecoder(fields: readonly MsgFieldSpec[]): CompiledDecoder
   }
   src += "frame.position = p;\nreturn rec;";
   return build<CompiledDecoder>(
-    ["MsgRecord", "eof"],
+    ["MsgRecord", "eof", "getF32"],
     `"use strict";\nreturn function decode(frame, msgid) {\n${src}\n};`,
     MsgRecord,
     endOfFrame,
+    getF32,
   );
 }
 
@@ -106,28 +154,39 @@ export function compileEncoder(fields: readonly MsgFieldSpec[]): CompiledEncoder
       if (f.width > 0) src += `putText(b, ${at}, ${f.width}, ${v});\n`;
       at += f.width;
     } else if (f.kind === K_J) {
-      src += `{ const x = ${v}; dv.setUint32(${at}, Math.trunc(x / 4294967296)); dv.setUint32(${at + 4}, x % 4294967296); }\n`;
+      // the high word, the truncated quotient by 2^32, then the remainder, each cut to 32 bits
+      src += `{ const j = +${v}; let x = Math.trunc(j / 4294967296) | 0; ${put(K_J, at)}\n`;
+      src += `  x = (j % 4294967296) | 0; ${put(K_J, at + 4)} }\n`;
       at += 8;
+    } else if (f.kind === K_G) {
+      src += `setF32(b, ${at}, ${v});\n`;
+      at += 4;
     } else {
-      src += `dv.${SET[f.kind]}(${at}, ${v});\n`;
+      src += `{ const x = ${WIDTH[f.kind] === 1 ? v : `${v} | 0`}; ${put(f.kind, at)} }\n`;
       at += WIDTH[f.kind]!;
     }
   });
+  // every byte of the frame is written below (texts fill their own rest), so the buffer needs no
+  // clearing first: whatever a longer earlier frame left is cut off or overwritten
   const body =
-    "out.clear();\n" +
+    "out.position = 0;\n" +
     `out.length = ${at};\n` +
-    "const b = out.rawBytes; const dv = out.rawView;\n" +
+    "const b = out.rawBytes;\n" +
     "if (!values) values = NONE;\n" +
     // a value that cannot be converted throws: leave nothing written, as the walk does
     `try {\n${src}} catch (e) { out.clear(); throw e; }\n` +
     `let sum = 0; for (let i = 16; i < ${at}; i++) sum += b[i];\n` +
-    `dv.setInt32(0, ${at - 4}); dv.setUint16(4, msgid); dv.setUint16(6, sid);\n` +
-    "dv.setUint32(8, (sum * 8) % 4294967296); dv.setUint32(12, clockSeconds);\n" +
+    `let x = ${at - 4}; ${put(5, 0)}\n` +
+    `x = msgid | 0; ${put(3, 4)}\n` +
+    `x = sid | 0; ${put(3, 6)}\n` +
+    `x = (sum * 8) % 4294967296 | 0; ${put(5, 8)}\n` +
+    `x = clockSeconds | 0; ${put(5, 12)}\n` +
     `out.position = ${at};`;
   return build<CompiledEncoder>(
-    ["putText", "NONE"],
+    ["putText", "setF32", "NONE"],
     `"use strict";\nreturn function encode(out, msgid, sid, clockSeconds, values) {\n${body}\n};`,
     putText,
+    setF32,
     [],
   );
 }
@@ -144,8 +203,9 @@ function endOfFrame(msgid: number): void {
 }
 
 /**
- * Writes `value` as text, UTF-8, into the `width` zero bytes at `at`: a longer text is cut after
- * `width` bytes, even inside a character, exactly as writing it whole and cutting would.
+ * Writes `value` as text, UTF-8, into the `width` bytes at `at` and zeroes the rest of them: a longer
+ * text is cut after `width` bytes, even inside a character, exactly as writing it whole and cutting
+ * would.
  */
 function putText(b: Uint8Array, at: number, width: number, value: unknown): void {
   const text = value === undefined || value === null ? "" : String(value);
@@ -180,4 +240,5 @@ function putText(b: Uint8Array, at: number, width: number, value: unknown): void
       if (p < end) b[p++] = 0x80 | (c & 0x3f);
     }
   }
+  while (p < end) b[p++] = 0;
 }

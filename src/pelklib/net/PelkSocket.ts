@@ -124,8 +124,7 @@ export class PelkSocket extends Dispatcher {
     const uinfo = globals.uinfo;
     const out = this._sendBuffer;
     MsgCodec.encodeFrame(out, msgid, uinfo.sid ?? 0, Math.trunc(wallClock() / 1000), fields, values);
-    socket.send(out.bytes);
-    out.clear();
+    socket.send(out.bytes); // the socket copies; the next message rewrites the whole buffer
     if (log && Number(uinfo.isOutLog) === 1) {
       LogMgr.log(`发送消息 msgid:${msgid},data:${values ? values.join(",") : ""},时间:${getTimer()}`);
     }
