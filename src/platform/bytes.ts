@@ -28,8 +28,9 @@ const decoder = new TextDecoder("utf-8");
 // floats go through these in the array's byte order
 const scratch = new DataView(new ArrayBuffer(8));
 const scratchBytes = new Uint8Array(scratch.buffer);
-// Short ASCII texts are the common case on the wire; below this size a plain loop beats TextDecoder.
-const SHORT_TEXT = 64;
+// Short ASCII texts are common on the wire; up to this size a plain loop beats TextDecoder (its call
+// costs about as much as decoding 15 characters by hand).
+const SHORT_TEXT = 16;
 
 export class ByteArray {
   private _bytes: Uint8Array;
