@@ -54,6 +54,10 @@ test("randomInt, getLCM, calIndex and distance", () => {
     [7, 3, 21],
   ];
   for (const [a, b, want] of lcm) assert.equal(MathUtil.getLCM(a, b), want);
+  for (const bad of [Number.NaN, Number.POSITIVE_INFINITY, "x" as unknown as number]) {
+    assert.equal(MathUtil.getLCM(bad, 4), Number.NaN, `getLCM(${String(bad)}, 4) ends`);
+    assert.equal(MathUtil.getLCM(4, bad), Number.NaN);
+  }
   assert.deepEqual(
     [MathUtil.calIndex(4, 1, 5), MathUtil.calIndex(0, -1, 5), MathUtil.calIndex(2, -7, 5)],
     [0, 4, 0],

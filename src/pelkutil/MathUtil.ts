@@ -48,10 +48,12 @@ export class MathUtil {
     return (x1 - x2) * (x1 - x2) + (y1 - y2) * (y1 - y2);
   }
 
-  /** The least common multiple; a when a = b; 0 when either is 0. */
+  /** The least common multiple; a when a = b; 0 when either is 0; NaN for a number that is not finite. */
   static getLCM(a: number, b: number): number {
     if (a === b) return a;
     if (a === 0 || b === 0) return 0;
+    // Euclid never reaches 0 from NaN or an infinity.
+    if (!Number.isFinite(a) || !Number.isFinite(b)) return Number.NaN;
     let x = a;
     let y = b;
     while (y !== 0) {
