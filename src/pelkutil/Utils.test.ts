@@ -75,7 +75,7 @@ test("isIphoneX compares the visible area and logs it", () => {
     });
     assert.equal(got, want);
     assert.deepEqual(lines, [
-      [`@@屏幕宽=${innerWidth} 高=${innerHeight} 宽 / 高=${innerWidth / innerHeight}`],
+      ["@@屏幕宽=", innerWidth, " 高=", innerHeight, " 宽 / 高=", innerWidth / innerHeight],
     ]);
   }
 });

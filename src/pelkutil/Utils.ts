@@ -121,7 +121,7 @@ export class Utils {
     const view = webView();
     const w = view.innerWidth;
     const h = view.innerHeight;
-    console.log(`@@屏幕宽=${w} 高=${h} 宽 / 高=${w / h}`);
+    console.log("@@屏幕宽=", w, " 高=", h, " 宽 / 高=", w / h);
     return w / h < 0.5382;
   }
 
