@@ -23,6 +23,11 @@ test("find gives the entry with the greatest key not above the value", () => {
   assert.equal(MathUtil.find([], "lv", 1), undefined);
   assert.equal(MathUtil.find([7], null, 7), 7);
   assert.equal(MathUtil.find(rows, "lv", 25, 2, 2), undefined, "within the given bounds only");
+  assert.equal(MathUtil.find(null, "lv", 25), undefined);
+  assert.doesNotThrow(
+    () => MathUtil.find([{ lv: 10 }, null, { lv: 30 }], "lv", 35),
+    "a missing entry has no key",
+  );
 });
 
 test("getPosValue is clamped on b's side only", () => {

@@ -4,7 +4,7 @@ import { APoint } from "./APoint.ts";
 
 function keyAt(list: readonly unknown[], i: number, field: string | null | undefined): number {
   const e = list[i];
-  return (field ? (e as Record<string, unknown>)[field] : e) as number;
+  return (field ? (e as Record<string, unknown> | null | undefined)?.[field] : e) as number;
 }
 
 /** Number functions: floor search, clamped interpolation, multiples, ring indices, angles and curves. */
@@ -14,12 +14,13 @@ export class MathUtil {
    * given): the entry with the greatest key not above `value`, or undefined.
    */
   static find<T>(
-    list: readonly T[],
+    list: readonly T[] | null | undefined,
     field: string | null | undefined,
     value: number,
     low = 0,
-    high = list.length - 1,
+    high = (list?.length ?? 0) - 1,
   ): T | undefined {
+    if (!Array.isArray(list)) return undefined;
     for (;;) {
       if (low > high) return undefined;
       if (low === high) return keyAt(list, low, field) <= value ? list[low] : undefined;

@@ -104,6 +104,7 @@ test("getParams, parseData and tippleHtml", () => {
   LogMgr.logLevel = 0;
 
   assert.equal(Utils.tippleHtml("<font\ncolor='#f00'>红</font> a < b"), "红 a < b");
+  assert.equal(Utils.tippleHtml(null), "");
 });
 
 test("direction codes", () => {

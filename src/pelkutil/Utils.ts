@@ -157,8 +157,9 @@ export class Utils {
   }
 
   /** The text without its markup: every run from "<" to the nearest following ">", line ends included. */
-  static tippleHtml(text: string): string {
-    return text.replace(/<[^>]*>/g, "");
+  static tippleHtml(text: string | null | undefined): string {
+    if (text === null || text === undefined) return "";
+    return String(text).replace(/<[^>]*>/g, "");
   }
 
   /** Orders display objects by `y`; a missing one goes last. */
