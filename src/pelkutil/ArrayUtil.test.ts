@@ -87,3 +87,23 @@ test("insert, insertArray, contains and checkIsSame", () => {
   ];
   for (const [a, b, want] of same) assert.equal(ArrayUtil.checkIsSame(a, b), want);
 });
+
+test("a missing or non-list argument gets an empty answer, never an error", () => {
+  const bad = [null, undefined, 5, "text", { length: 2 }] as unknown as unknown[][];
+  for (const b of bad) {
+    const name = String(b);
+    assert.deepEqual(ArrayUtil.shuffle(b), [], name);
+    assert.deepEqual(ArrayUtil.randomArr(b), [], name);
+    assert.equal(ArrayUtil.caculateLen(b), 0, name);
+    assert.equal(ArrayUtil.cleannull(b), b, name);
+    assert.equal(ArrayUtil.insert(b, 1, 0), b, name);
+    assert.equal(ArrayUtil.insertArray(b, [1], 0), b, name);
+    assert.equal(ArrayUtil.sort(b), b, name);
+    assert.equal(ArrayUtil.sortOn(b, "a"), b, name);
+    assert.equal(ArrayUtil.checkIsSame(b, []), false, name);
+    assert.equal(ArrayUtil.checkIsSame([], b), false, name);
+  }
+  const list = [1];
+  assert.equal(ArrayUtil.insertArray(list, null as unknown as number[], 0), list);
+  assert.deepEqual(list, [1]);
+});

@@ -46,7 +46,8 @@ export class ArrayUtil {
   }
 
   /** A new list with the same items in random order (every order equally likely); the source stays. */
-  static shuffle<T>(list: readonly T[]): T[] {
+  static shuffle<T>(list: readonly T[] | null | undefined): T[] {
+    if (!Array.isArray(list)) return [];
     const out = list.slice();
     for (let i = out.length; i >= 1; i--) {
       const j = Math.floor(random() * i);
@@ -56,7 +57,7 @@ export class ArrayUtil {
   }
 
   /** Same as `shuffle`. */
-  static randomArr<T>(list: readonly T[]): T[] {
+  static randomArr<T>(list: readonly T[] | null | undefined): T[] {
     return ArrayUtil.shuffle(list);
   }
 
@@ -65,6 +66,7 @@ export class ArrayUtil {
    * of the others.
    */
   static cleannull<T>(list: T[]): T[] {
+    if (!Array.isArray(list)) return list;
     let w = 0;
     for (let r = 0; r < list.length; r++) {
       const v = list[r];
@@ -78,7 +80,8 @@ export class ArrayUtil {
   }
 
   /** The number of entries that are not empty. */
-  static caculateLen(list: readonly unknown[]): number {
+  static caculateLen(list: readonly unknown[] | null | undefined): number {
+    if (!Array.isArray(list)) return 0;
     let n = 0;
     for (let i = 0; i < list.length; i++) if (list[i]) n++;
     return n;
@@ -86,12 +89,13 @@ export class ArrayUtil {
 
   /** Puts the item at `index` (0 to length), moving the entries from there one place up. */
   static insert<T>(list: T[], item: T, index: number): T[] {
-    list.splice(index, 0, item);
+    if (Array.isArray(list)) list.splice(index, 0, item);
     return list;
   }
 
   /** Copies the items in at `index`, moving the entries from there up by their number. */
   static insertArray<T>(list: T[], items: readonly T[], index: number): T[] {
+    if (!Array.isArray(list) || !Array.isArray(items)) return list;
     const n = items.length;
     if (n === 0) return list;
     const len = list.length;
@@ -132,9 +136,12 @@ export class ArrayUtil {
   }
 
   /** True for the same list, or equal lengths with loosely equal entries at every place. */
-  static checkIsSame(a: readonly unknown[], b: readonly unknown[]): boolean {
+  static checkIsSame(
+    a: readonly unknown[] | null | undefined,
+    b: readonly unknown[] | null | undefined,
+  ): boolean {
     if (a === b) return true;
-    if (a.length !== b.length) return false;
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
     // biome-ignore lint/suspicious/noDoubleEquals: entries are compared loosely
     for (let i = 0; i < a.length; i++) if (a[i] != b[i]) return false;
     return true;
@@ -145,6 +152,7 @@ export class ArrayUtil {
     fields: string | readonly string[] | null,
     options: number | readonly number[],
   ): T[] {
+    if (!Array.isArray(list)) return list;
     const prevFields = ArrayUtil.sortFields;
     const prevOptions = ArrayUtil.sortOptions;
     ArrayUtil.sortFields = fields;

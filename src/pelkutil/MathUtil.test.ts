@@ -23,6 +23,11 @@ test("find gives the entry with the greatest key not above the value", () => {
   assert.equal(MathUtil.find([], "lv", 1), undefined);
   assert.equal(MathUtil.find([7], null, 7), 7);
   assert.equal(MathUtil.find(rows, "lv", 25, 2, 2), undefined, "within the given bounds only");
+  assert.equal(MathUtil.find(null, "lv", 25), undefined);
+  assert.doesNotThrow(
+    () => MathUtil.find([{ lv: 10 }, null, { lv: 30 }], "lv", 35),
+    "a missing entry has no key",
+  );
 });
 
 test("getPosValue is clamped on b's side only", () => {
@@ -54,6 +59,10 @@ test("randomInt, getLCM, calIndex and distance", () => {
     [7, 3, 21],
   ];
   for (const [a, b, want] of lcm) assert.equal(MathUtil.getLCM(a, b), want);
+  for (const bad of [Number.NaN, Number.POSITIVE_INFINITY, "x" as unknown as number]) {
+    assert.equal(MathUtil.getLCM(bad, 4), Number.NaN, `getLCM(${String(bad)}, 4) ends`);
+    assert.equal(MathUtil.getLCM(4, bad), Number.NaN);
+  }
   assert.deepEqual(
     [MathUtil.calIndex(4, 1, 5), MathUtil.calIndex(0, -1, 5), MathUtil.calIndex(2, -7, 5)],
     [0, 4, 0],

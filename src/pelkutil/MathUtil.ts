@@ -4,7 +4,7 @@ import { APoint } from "./APoint.ts";
 
 function keyAt(list: readonly unknown[], i: number, field: string | null | undefined): number {
   const e = list[i];
-  return (field ? (e as Record<string, unknown>)[field] : e) as number;
+  return (field ? (e as Record<string, unknown> | null | undefined)?.[field] : e) as number;
 }
 
 /** Number functions: floor search, clamped interpolation, multiples, ring indices, angles and curves. */
@@ -14,12 +14,13 @@ export class MathUtil {
    * given): the entry with the greatest key not above `value`, or undefined.
    */
   static find<T>(
-    list: readonly T[],
+    list: readonly T[] | null | undefined,
     field: string | null | undefined,
     value: number,
     low = 0,
-    high = list.length - 1,
+    high = (list?.length ?? 0) - 1,
   ): T | undefined {
+    if (!Array.isArray(list)) return undefined;
     for (;;) {
       if (low > high) return undefined;
       if (low === high) return keyAt(list, low, field) <= value ? list[low] : undefined;
@@ -48,10 +49,12 @@ export class MathUtil {
     return (x1 - x2) * (x1 - x2) + (y1 - y2) * (y1 - y2);
   }
 
-  /** The least common multiple; a when a = b; 0 when either is 0. */
+  /** The least common multiple; a when a = b; 0 when either is 0; NaN for a number that is not finite. */
   static getLCM(a: number, b: number): number {
     if (a === b) return a;
     if (a === 0 || b === 0) return 0;
+    // Euclid never reaches 0 from NaN or an infinity.
+    if (!Number.isFinite(a) || !Number.isFinite(b)) return Number.NaN;
     let x = a;
     let y = b;
     while (y !== 0) {

@@ -29,7 +29,12 @@ test("identity numbers: stable, consecutive, hidden and read-only, also on froze
     rec.__uniqueid = 99;
   }, TypeError);
   assert.equal(ObjectUtils.getObjectUniqueId(rec), id);
-  assert.throws(() => ObjectUtils.getObjectUniqueId(5 as unknown as object), TypeError);
+  const next = ObjectUtils.getObjectUniqueId({});
+  for (const bad of [5, "text", null, undefined, true]) {
+    assert.equal(ObjectUtils.getObjectUniqueId(bad), undefined, String(bad));
+  }
+  assert.equal((5 as unknown as { uniqueId(): unknown }).uniqueId(), undefined);
+  assert.equal(ObjectUtils.getObjectUniqueId({}), next + 1, "no number is spent on bad input");
 });
 
 test("an object whose prototype has an identity gets its own", () => {

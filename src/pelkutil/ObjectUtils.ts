@@ -7,11 +7,9 @@ let lastUniqueId = 0;
 /** Identities of objects that cannot take a member (frozen, sealed, non-extensible). */
 const sideIds = new WeakMap<object, number>();
 
-function uniqueIdOf(o: object): number {
-  if (typeof o !== "object" && typeof o !== "function") {
-    throw new TypeError(`getObjectUniqueId needs an object or a function, got ${typeof o}`);
-  }
-  if (o === null) throw new TypeError("getObjectUniqueId needs an object or a function, got null");
+function uniqueIdOf(o: unknown): number | undefined {
+  // Only objects and functions have an identity; anything else has none.
+  if ((typeof o !== "object" && typeof o !== "function") || o === null) return undefined;
   const own = ownMember(o, UNIQUE_ID);
   if (typeof own === "number") return own;
   const side = sideIds.get(o);
@@ -24,7 +22,7 @@ function uniqueIdOf(o: object): number {
 // `obj.uniqueId()` on every object, as the engine's objects offer it; hidden, so no walk or copy sees it.
 if (!("uniqueId" in Object.prototype)) {
   Object.defineProperty(Object.prototype, "uniqueId", {
-    value: function uniqueId(this: object): number {
+    value: function uniqueId(this: unknown): number | undefined {
       return uniqueIdOf(this);
     },
     writable: true,
@@ -102,9 +100,11 @@ export class ObjectUtils {
 
   /**
    * The hidden, read-only identity number of an object or function, given on first request from one
-   * counter that starts at 1. Throws a TypeError for anything else.
+   * counter that starts at 1; undefined for anything else.
    */
-  static getObjectUniqueId(o: object): number {
+  static getObjectUniqueId(o: object): number;
+  static getObjectUniqueId(o: unknown): number | undefined;
+  static getObjectUniqueId(o: unknown): number | undefined {
     return uniqueIdOf(o);
   }
 

@@ -84,4 +84,10 @@ test("getItemByCreateFun makes an object on thisObj when the pool is empty", () 
   assert.equal(Pool.getItemByCreateFun("made", maker.make, maker), first);
   assert.equal(maker.made, 1);
   assert.equal((first as Record<string, unknown>)[Pool.POOLSIGN], false);
+
+  // A maker that answers none, and a value that is no object, are not errors.
+  const none = { make: () => null as unknown as object };
+  assert.equal(Pool.getItemByCreateFun("none", none.make), null);
+  Pool.recover("plain", 5 as unknown as object);
+  assert.equal(Pool.getPoolBySign("plain").length, 0);
 });

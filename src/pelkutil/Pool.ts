@@ -11,6 +11,8 @@ function isPooled(item: object): boolean {
 }
 
 function mark(item: object, inPool: boolean): void {
+  // A maker may answer none or a plain value: it carries no mark.
+  if ((typeof item !== "object" && typeof item !== "function") || item === null) return;
   if (defineHidden(item, Pool.POOLSIGN, inPool, true)) return;
   if (inPool) sideMarks.add(item);
   else sideMarks.delete(item);
@@ -61,7 +63,7 @@ export class Pool {
 
   /** Puts the item into the sign's pool unless it already lies in a pool. */
   static recover(sign: string, item: object | null | undefined): void {
-    if (item === null || item === undefined || isPooled(item)) return;
+    if ((typeof item !== "object" && typeof item !== "function") || item === null || isPooled(item)) return;
     mark(item, true);
     Pool.getPoolBySign(sign).push(item);
   }

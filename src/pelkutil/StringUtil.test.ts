@@ -57,3 +57,14 @@ test("renewZero, combinKey and convertServerId", () => {
   assert.equal(StringUtil.convertServerId(20010005), 5);
   assert.equal(StringUtil.convertServerId(-10003), -3);
 });
+
+test("missing or non-text input gets an empty answer, never an error", () => {
+  for (const bad of [null, undefined, 5, { a: 1 }] as unknown as string[]) {
+    const name = String(bad);
+    assert.equal(StringUtil.replace(bad, "x"), bad === null || bad === undefined ? "" : String(bad), name);
+    assert.deepEqual(StringUtil.parseStr2Object(bad), {}, name);
+    assert.deepEqual(StringUtil.parseStr2Array(bad), [], name);
+    assert.equal(StringUtil.parseStr2ObjectOrArray(bad), undefined, name);
+    assert.equal(StringUtil.combinKey(bad as unknown as unknown[]), "", name);
+  }
+});

@@ -12,6 +12,7 @@ export class StringUtil {
    * Placeholders without a value stay as they are.
    */
   static replace(text: string, ...values: unknown[]): string {
+    if (typeof text !== "string") return text === null || text === undefined ? "" : String(text);
     const list = values.length === 1 && Array.isArray(values[0]) ? (values[0] as unknown[]) : values;
     if (list.length === 0) return text;
     return text.replace(PLACEHOLDER, (whole: string, index: string) => {
@@ -24,9 +25,9 @@ export class StringUtil {
    * A record from the name:value pairs of the text; a value that reads as a number is kept as its whole
    * part, any other as text.
    */
-  static parseStr2Object(text: string): Record<string, number | string> {
+  static parseStr2Object(text: string | null | undefined): Record<string, number | string> {
     const out: Record<string, number | string> = {};
-    if (!text) return out;
+    if (typeof text !== "string" || text === "") return out;
     for (const m of text.matchAll(PAIR)) {
       const name = m[1]!;
       const raw = m[2]!;
@@ -44,7 +45,7 @@ export class StringUtil {
    * text, spaces included).
    */
   static parseStr2Array(text: string | null | undefined): (number | string)[] {
-    if (!text) return [];
+    if (typeof text !== "string" || text === "") return [];
     const pieces = text.replace("[", "").replace("]", "").split(",");
     const out: (number | string)[] = new Array(pieces.length);
     for (let i = 0; i < pieces.length; i++) {
@@ -59,15 +60,15 @@ export class StringUtil {
   static parseStr2ObjectOrArray(
     text: string | null | undefined,
   ): Record<string, number | string> | (number | string)[] | undefined {
-    if (!text) return undefined;
+    if (typeof text !== "string" || text === "") return undefined;
     if (text.startsWith("{") && text.endsWith("}")) return StringUtil.parseStr2Object(text);
     if (text.startsWith("[") && text.endsWith("]")) return StringUtil.parseStr2Array(text);
     return undefined;
   }
 
   /** The items as text joined by the separator. */
-  static combinKey(list: readonly unknown[], separator = "_"): string {
-    return list.join(separator);
+  static combinKey(list: readonly unknown[] | null | undefined, separator = "_"): string {
+    return Array.isArray(list) ? list.join(separator) : "";
   }
 
   /** The text with "0" in front up to `length`; a text as long or longer is unchanged. */

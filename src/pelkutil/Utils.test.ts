@@ -75,7 +75,7 @@ test("isIphoneX compares the visible area and logs it", () => {
     });
     assert.equal(got, want);
     assert.deepEqual(lines, [
-      [`@@屏幕宽=${innerWidth} 高=${innerHeight} 宽 / 高=${innerWidth / innerHeight}`],
+      ["@@屏幕宽=", innerWidth, " 高=", innerHeight, " 宽 / 高=", innerWidth / innerHeight],
     ]);
   }
 });
@@ -104,6 +104,7 @@ test("getParams, parseData and tippleHtml", () => {
   LogMgr.logLevel = 0;
 
   assert.equal(Utils.tippleHtml("<font\ncolor='#f00'>红</font> a < b"), "红 a < b");
+  assert.equal(Utils.tippleHtml(null), "");
 });
 
 test("direction codes", () => {

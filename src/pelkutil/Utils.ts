@@ -121,7 +121,7 @@ export class Utils {
     const view = webView();
     const w = view.innerWidth;
     const h = view.innerHeight;
-    console.log(`@@屏幕宽=${w} 高=${h} 宽 / 高=${w / h}`);
+    console.log("@@屏幕宽=", w, " 高=", h, " 宽 / 高=", w / h);
     return w / h < 0.5382;
   }
 
@@ -157,8 +157,9 @@ export class Utils {
   }
 
   /** The text without its markup: every run from "<" to the nearest following ">", line ends included. */
-  static tippleHtml(text: string): string {
-    return text.replace(/<[^>]*>/g, "");
+  static tippleHtml(text: string | null | undefined): string {
+    if (text === null || text === undefined) return "";
+    return String(text).replace(/<[^>]*>/g, "");
   }
 
   /** Orders display objects by `y`; a missing one goes last. */
