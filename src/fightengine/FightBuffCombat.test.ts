@@ -11,8 +11,14 @@ import type { FightHeroRole } from "./FightHeroRole.ts";
 import { FightMgr } from "./FightMgr.ts";
 import { FightMsgType } from "./FightMsgType.ts";
 import type { FightSkillConfig } from "./FightSkillConfig.ts";
-import { makeFightConfig } from "./testdata/fightConfig.ts";
-import { installConfig, makeHeroes, RecordingView, resetController } from "./testdata/fightSetup.ts";
+import { addBuff, makeFightConfig } from "./testdata/fightConfig.ts";
+import {
+  installConfig,
+  makeBuff,
+  makeHeroes,
+  RecordingView,
+  resetController,
+} from "./testdata/fightSetup.ts";
 
 // Buffs where they act inside attacks and hits.
 
@@ -21,21 +27,9 @@ const ctr = FightController.ins;
 let cfg: FightConfigData;
 let view: RecordingView;
 
+/** Adds a buff definition of 3 rounds unless `fields` says otherwise. */
 function defineBuff(id: number, fields: Rec): FightBuffConfig {
-  const rec = {
-    id,
-    type: 1,
-    effectType: 1,
-    effectParam: "",
-    time: 3000,
-    probability: 10000,
-    target: 1,
-    targetcount: 1,
-    execType: 0,
-    ...fields,
-  };
-  (cfg.buff as Rec)[id] = rec;
-  return rec as unknown as FightBuffConfig;
+  return addBuff(cfg, id, { time: 3000, ...fields });
 }
 
 function give(
@@ -44,11 +38,7 @@ function give(
   value = 0,
   source: FightHeroRole = role,
 ): FightBuffVo {
-  const b = new FightBuffVo();
-  b.buffConfig = config;
-  b.role = role;
-  b.sourceRole = source;
-  b.value = value;
+  const b = makeBuff(role, config, value, source);
   role.doBuff(b);
   return b;
 }
@@ -156,13 +146,7 @@ test("resistance lowers the damage, reflection hits the attacker, conversion hea
 
 test("a hit takes over its target's pending buffs, with values from the attack value", () => {
   const { main, foe, comp } = battle();
-  const mk = (c: FightBuffConfig, role: FightHeroRole) => {
-    const b = new FightBuffVo();
-    b.buffConfig = c;
-    b.role = role;
-    b.sourceRole = main;
-    return b;
-  };
+  const mk = (c: FightBuffConfig, role: FightHeroRole) => makeBuff(role, c, 0, main);
   const poison = mk(defineBuff(8107, { type: 2, effectType: 4, effectParam: "[10,1500]" }), foe);
   const regen = mk(defineBuff(8108, { type: 1, effectType: 4, effectParam: "[9,1500]" }), foe);
   const other = mk(defineBuff(8109, { type: 2, effectType: 4, effectParam: "[10,1500]" }), comp);
@@ -178,10 +162,7 @@ test("a hit takes over its target's pending buffs, with values from the attack v
 test("a harmful at-once buff on a hit main role acts before the damage; on a miss it stays pending", () => {
   const { main, foe } = battle();
   const breakCfg = defineBuff(8110, { type: 2, effectType: 1, effectParam: "[3,-800]", execType: 1 });
-  const b = new FightBuffVo();
-  b.buffConfig = breakCfg;
-  b.role = foe;
-  b.sourceRole = main;
+  const b = makeBuff(foe, breakCfg, 0, main);
   const s = { ...skill(11), ishit: 1 } as FightSkillConfig;
   const plain = FightHelper.getAttackResult(main.heroData!, foe.heroData!, s, {}, 3000, 0).resultValue;
   const res = FightHelper.getAttackResult(main.heroData!, foe.heroData!, s, { 8110: [b] }, 3000, 0);

@@ -10,6 +10,7 @@ import { FightMgr } from "./FightMgr.ts";
 import { FightMsgType as T } from "./FightMsgType.ts";
 import { FightRoleState } from "./FightRoleState.ts";
 import { duelConfig, duelHeroes, heroVo, RecordingView, type SeenMsg } from "./testdata/duel.ts";
+import { addBuff } from "./testdata/fightConfig.ts";
 
 const ctr = FightController.ins;
 
@@ -249,19 +250,7 @@ describe("the end", () => {
 
 test("round changes walk the roles in ascending object id, not in placement order", () => {
   const config = duelConfig();
-  config.buff = {
-    9003: {
-      id: 9003,
-      type: 2,
-      effectType: 4,
-      effectParam: "[10,0]",
-      time: 5000,
-      probability: 10000,
-      target: 2,
-      targetcount: 1,
-      execType: 0,
-    },
-  };
+  addBuff(config, 9003, { type: 2, effectType: 4, effectParam: "[10,0]", time: 5000, target: 2 });
   ctr.setGameConfig(config);
   const [a, d] = duelHeroes();
   // Ids kept from earlier battles: the attack hero, placed first, has the larger one.
@@ -281,19 +270,7 @@ test("round changes walk the roles in ascending object id, not in placement orde
 
 test("the last death before the end decides the outcome and the side that receives roleDie", () => {
   const config = duelConfig();
-  config.buff = {
-    9004: {
-      id: 9004,
-      type: 1,
-      effectType: 4,
-      effectParam: "[7,10000]",
-      time: -1000,
-      probability: 10000,
-      target: 2,
-      targetcount: 1,
-      execType: 0,
-    },
-  };
+  addBuff(config, 9004, { type: 1, effectType: 4, effectParam: "[7,10000]", time: -1000, target: 2 });
   ctr.setGameConfig(config);
   const [a, d] = duelHeroes();
   record(a).hpmax = 500;
@@ -422,19 +399,7 @@ describe("main roles", () => {
   test("a main-role question asked while roles are placed is not remembered", () => {
     const config = duelConfig();
     // A stun start buff asks whether its holder is a main role while the side is still being placed.
-    config.buff = {
-      9001: {
-        id: 9001,
-        type: 2,
-        effectType: 4,
-        effectParam: "[1,0]",
-        time: 2000,
-        probability: 10000,
-        target: 2,
-        targetcount: 1,
-        execType: 0,
-      },
-    };
+    addBuff(config, 9001, { type: 2, effectType: 4, effectParam: "[1,0]", time: 2000, target: 2 });
     ctr.setGameConfig(config);
     const [a] = duelHeroes();
     const first = heroVo({ heroid: 2, posIndex: 1, heroname: "x" });
@@ -450,19 +415,7 @@ describe("main roles", () => {
 
   test("an attack companion killed by reflected damage loses the battle for the attack side", () => {
     const config = duelConfig();
-    config.buff = {
-      9002: {
-        id: 9002,
-        type: 1,
-        effectType: 4,
-        effectParam: "[7,20000]",
-        time: -1000,
-        probability: 10000,
-        target: 2,
-        targetcount: 1,
-        execType: 0,
-      },
-    };
+    addBuff(config, 9002, { type: 1, effectType: 4, effectParam: "[7,20000]", time: -1000, target: 2 });
     const skills = config.skill as Record<number, Record<string, unknown>>;
     skills[302] = { ...skills[102], id: 302, costAnger: 0 };
     (config.hero as Record<number, unknown>)[3] = { id: 3, skill1: 101, skill2: 302, secondpower: 0 };

@@ -296,21 +296,20 @@ describe("getTarget", () => {
       dfn.map((x) => x.posIndex),
       [0, 4, 2],
     );
-    script([0.7, 0.99]);
-    assert.deepEqual(
-      FightHelper.getTarget(21, 2, atk[0] as FightHeroRole, null).map((x) => x?.posIndex),
-      [2, 4],
-    );
-    script([0.99, 0.99, 0.1]);
-    assert.deepEqual(
-      FightHelper.getTarget(22, 3, atk[0] as FightHeroRole, null).map((x) => x?.posIndex),
-      [2, 2, 0],
-    );
-    script([0.5]);
-    assert.deepEqual(
-      FightHelper.getTarget(23, 1, atk[0] as FightHeroRole, null).map((x) => x?.posIndex),
-      [5],
-    );
+    // code, count, draws, positions picked
+    const cases: [number, number, number[], number[]][] = [
+      [21, 2, [0.7, 0.99], [2, 4]],
+      [22, 3, [0.99, 0.99, 0.1], [2, 2, 0]],
+      [23, 1, [0.5], [5]],
+    ];
+    for (const [code, n, draws, want] of cases) {
+      script(draws);
+      assert.deepEqual(
+        FightHelper.getTarget(code, n, atk[0] as FightHeroRole, null).map((x) => x?.posIndex),
+        want,
+        `code ${code}`,
+      );
+    }
   });
 });
 

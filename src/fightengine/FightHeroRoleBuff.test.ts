@@ -8,8 +8,14 @@ import type { FightConfigData } from "./FightConfigManager.ts";
 import { FightController } from "./FightController.ts";
 import type { FightHeroRole } from "./FightHeroRole.ts";
 import { FightMsgType } from "./FightMsgType.ts";
-import { makeFightConfig } from "./testdata/fightConfig.ts";
-import { installConfig, makeHeroes, RecordingView, resetController } from "./testdata/fightSetup.ts";
+import { addBuff, makeFightConfig } from "./testdata/fightConfig.ts";
+import {
+  installConfig,
+  makeBuff,
+  makeHeroes,
+  RecordingView,
+  resetController,
+} from "./testdata/fightSetup.ts";
 
 type Rec = Record<string, unknown>;
 
@@ -17,22 +23,8 @@ let cfg: FightConfigData;
 let view: RecordingView;
 const ctr = FightController.ins;
 
-/** Adds a buff definition to the tables (ids 8000 and up are the tests' own). */
 function defineBuff(id: number, fields: Rec): FightBuffConfig {
-  const rec = {
-    id,
-    type: 1,
-    effectType: 1,
-    effectParam: "",
-    time: 2000,
-    probability: 10000,
-    target: 1,
-    targetcount: 1,
-    execType: 0,
-    ...fields,
-  };
-  (cfg.buff as Rec)[id] = rec;
-  return rec as unknown as FightBuffConfig;
+  return addBuff(cfg, id, fields);
 }
 
 function buffOn(
@@ -41,12 +33,8 @@ function buffOn(
   value = 0,
   source: FightHeroRole = role,
 ): FightBuffVo {
-  const b = new FightBuffVo();
-  b.buffConfig = config;
-  b.role = role;
-  b.sourceRole = source;
+  const b = makeBuff(role, config, value, source);
   b.startLoop = ctr.currLoop;
-  b.value = value;
   return b;
 }
 

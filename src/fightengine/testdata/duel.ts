@@ -3,6 +3,7 @@ import type { FightConfigData } from "../FightConfigManager.ts";
 import { FightController } from "../FightController.ts";
 import { FightHeroVo } from "../FightHeroVo.ts";
 import type { FightMsgEvent } from "../FightMsgEvent.ts";
+import { skillRecord } from "./fightConfig.ts";
 
 // A 1-versus-1 duel small enough to follow by hand: no draw can change its course (every skill hits,
 // critical hits are impossible, no buffs), so its whole timeline is fixed.
@@ -10,27 +11,8 @@ import type { FightMsgEvent } from "../FightMsgEvent.ts";
 //   D (defend, position 0): HP 2000, attack 500, defence 200, a far normal skill.
 // A deals 800 per hit, D 400; A kills D with its third hit.
 
-type Rec = Record<string, unknown>;
-
-function skill(id: number, fields: Rec): Rec {
-  return {
-    id,
-    type: 1,
-    harmType: 1,
-    harmParam: 10000,
-    baseHarm: 0,
-    ishit: 1,
-    costAnger: 0,
-    addAnger: 0,
-    hitpower: 0,
-    killpower: 0,
-    target: 1,
-    targetNum: 1,
-    attackType: 0,
-    arrowEffect: 0,
-    buff: "",
-    ...fields,
-  };
+function skill(id: number, fields: Record<string, unknown>): Record<string, unknown> {
+  return skillRecord(id, { ishit: 1, ...fields });
 }
 
 export function duelConfig(): FightConfigData {

@@ -1,4 +1,5 @@
 import { FightBattleHeroInfo } from "../FightBattleHeroInfo.ts";
+import type { FightBuffConfig } from "../FightBuffConfig.ts";
 import type { FightConfigData } from "../FightConfigManager.ts";
 
 // Sample configuration tables for tests, benchmarks and the example. Every call builds fresh tables, so a
@@ -6,19 +7,19 @@ import type { FightConfigData } from "../FightConfigManager.ts";
 
 type Rec = Record<string, unknown>;
 
-function skill(id: number, fields: Rec): Rec {
+/** A "skill" record: a near damage skill on one target at strength 10000 that gives no anger and no buffs. */
+export function skillRecord(id: number, fields: Rec): Rec {
   return {
     id,
-    name: `skill${id}`,
     type: 1,
     harmType: 1,
     harmParam: 10000,
     baseHarm: 0,
     ishit: 0,
     costAnger: 0,
-    addAnger: 25,
-    hitpower: 10,
-    killpower: 20,
+    addAnger: 0,
+    hitpower: 0,
+    killpower: 0,
     target: 1,
     targetNum: 1,
     attackType: 0,
@@ -28,7 +29,8 @@ function skill(id: number, fields: Rec): Rec {
   };
 }
 
-function buff(id: number, fields: Rec): Rec {
+/** A "buff" record: a benefit on the target itself, of 2 rounds, that always lands. */
+export function buffRecord(id: number, fields: Rec): Rec {
   return {
     id,
     type: 1,
@@ -41,6 +43,21 @@ function buff(id: number, fields: Rec): Rec {
     execType: 0,
     icon: "",
     ...fields,
+  };
+}
+
+/** Adds a buff record to the tables (tests use ids 8000 and up for their own) and returns it. */
+export function addBuff(cfg: FightConfigData, id: number, fields: Rec): FightBuffConfig {
+  const rec = buffRecord(id, fields);
+  (cfg.buff as Rec)[id] = rec;
+  return rec as unknown as FightBuffConfig;
+}
+
+function skill(id: number, fields: Rec): Rec {
+  return {
+    id,
+    name: `skill${id}`,
+    ...skillRecord(id, { addAnger: 25, hitpower: 10, killpower: 20, ...fields }),
   };
 }
 
@@ -99,19 +116,19 @@ export function makeFightConfig(): FightConfigData {
     },
     buff: {
       // poison on the target: 3 rounds
-      3001: buff(3001, { type: 2, effectType: 4, effectParam: "[10,5000]", time: 3000 }),
+      3001: buffRecord(3001, { type: 2, effectType: 4, effectParam: "[10,5000]", time: 3000 }),
       // shield on the own main role, at once
-      3101: buff(3101, { effectType: 7, effectParam: "[3000]", target: 9, execType: 1 }),
+      3101: buffRecord(3101, { effectType: 7, effectParam: "[3000]", target: 9, execType: 1 }),
       // stun on the target, half the time
-      3201: buff(3201, { type: 2, effectType: 4, effectParam: "[1,0]", time: 1000, probability: 5000 }),
+      3201: buffRecord(3201, { type: 2, effectType: 4, effectParam: "[1,0]", time: 1000, probability: 5000 }),
       // own attack up by 100
-      3301: buff(3301, { effectType: 1, effectParam: "[2,100]", target: 2, execType: 1 }),
+      3301: buffRecord(3301, { effectType: 1, effectParam: "[2,100]", target: 2, execType: 1 }),
       // own anger factor up
-      3401: buff(3401, { effectType: 3, effectParam: "[2000]", target: 2, execType: 1 }),
+      3401: buffRecord(3401, { effectType: 3, effectParam: "[2000]", target: 2, execType: 1 }),
       // silence on the target
-      3501: buff(3501, { type: 2, effectType: 4, effectParam: "[4,0]", time: 1000 }),
+      3501: buffRecord(3501, { type: 2, effectType: 4, effectParam: "[4,0]", time: 1000 }),
       // bleed on two random enemies
-      3601: buff(3601, {
+      3601: buffRecord(3601, {
         type: 2,
         effectType: 4,
         effectParam: "[9,3000]",
@@ -120,14 +137,14 @@ export function makeFightConfig(): FightConfigData {
         targetcount: 2,
       }),
       // life steal on the own main role
-      3701: buff(3701, { effectType: 4, effectParam: "[5,2000]", target: 9, execType: 1 }),
+      3701: buffRecord(3701, { effectType: 4, effectParam: "[5,2000]", target: 9, execType: 1 }),
       // resistance on the own main role
-      3801: buff(3801, { effectType: 4, effectParam: "[8,2000]", target: 9, execType: 1 }),
+      3801: buffRecord(3801, { effectType: 4, effectParam: "[8,2000]", target: 9, execType: 1 }),
       // start buffs: defence up, never expires; anger now
-      3901: buff(3901, { effectType: 1, effectParam: "[3,50]", time: -1, target: 2 }),
-      3902: buff(3902, { effectType: 9, effectParam: "[30]", time: 0, target: 2 }),
+      3901: buffRecord(3901, { effectType: 1, effectParam: "[3,50]", time: -1, target: 2 }),
+      3902: buffRecord(3902, { effectType: 9, effectParam: "[30]", time: 0, target: 2 }),
       // the dizzy buff of a hit
-      7015: buff(7015, { type: 2, effectType: 4, effectParam: "[1,0]", time: 1000 }),
+      7015: buffRecord(7015, { type: 2, effectType: 4, effectParam: "[1,0]", time: 1000 }),
     },
     superequip: {
       1: { id: 1, name: "神兵", skill1: 31, skill2: 32 },

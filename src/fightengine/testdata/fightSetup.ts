@@ -1,6 +1,9 @@
 import type { FightBattleHeroInfo } from "../FightBattleHeroInfo.ts";
+import type { FightBuffConfig } from "../FightBuffConfig.ts";
+import { FightBuffVo } from "../FightBuffVo.ts";
 import type { FightConfigData } from "../FightConfigManager.ts";
 import { FightController } from "../FightController.ts";
+import type { FightHeroRole } from "../FightHeroRole.ts";
 import { FightHeroVo } from "../FightHeroVo.ts";
 import { FightMsgEvent } from "../FightMsgEvent.ts";
 import { makeFightConfig, makeHeroInfo } from "./fightConfig.ts";
@@ -24,6 +27,21 @@ export function makeHeroes(entries: [number, number, Partial<FightBattleHeroInfo
     vo.fightBattleHeroInfo = makeHeroInfo(id, pos, fields);
     return vo;
   });
+}
+
+/** A buff of `config` on `role` from `source`, not yet applied. */
+export function makeBuff(
+  role: FightHeroRole,
+  config: FightBuffConfig,
+  value = 0,
+  source: FightHeroRole = role,
+): FightBuffVo {
+  const b = new FightBuffVo();
+  b.buffConfig = config;
+  b.role = role;
+  b.sourceRole = source;
+  b.value = value;
+  return b;
 }
 
 /** A view that records every message and returns each event to the pool. */
