@@ -65,6 +65,13 @@ test("UTF-8 text matches the platform's encoder and decoder", () => {
   // malformed input decodes to replacement characters, not to bytes of its neighbours
   const bad = new ByteArray(new Uint8Array([0x61, 0xe6, 0xb5, 0x62]));
   assert.equal(bad.readUTFBytes(4), "a\ufffdb");
+  // a leading U+FEFF stays, short or long
+  for (const t of ["\ufeffAé", `\ufeff${"é".repeat(20)}`]) {
+    const b = new ByteArray();
+    const n = b.writeUTFBytes(t);
+    b.position = 0;
+    assert.equal(b.readUTFBytes(n), t);
+  }
 });
 
 test("growth, length, position past the end and raw byte copies", () => {

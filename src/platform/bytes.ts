@@ -24,7 +24,8 @@ export class EOFError extends RangeError {
   }
 }
 
-const decoder = new TextDecoder("utf-8");
+// a leading U+FEFF is text like any other, not a byte-order mark to drop
+const decoder = new TextDecoder("utf-8", { ignoreBOM: true });
 // floats go through these in the array's byte order
 const scratch = new DataView(new ArrayBuffer(8));
 const scratchBytes = new Uint8Array(scratch.buffer);

@@ -50,7 +50,7 @@ test("compiled encoders write the same frames and throw the same errors as the f
     fc.double(),
     fc.maxSafeNat(),
     fc.string({ unit: "binary", maxLength: 6 }),
-    fc.constantFrom(undefined, null, true, "7"),
+    fc.constantFrom(undefined, null, true, "7", Object.create(null)), // the last has no text or number form
   );
   fc.assert(
     fc.property(format, fc.option(fc.array(value, { maxLength: 10 })), (fmt, values) => {

@@ -6,7 +6,8 @@
  * read. `MsgCodec` keeps the generic walk as the reference and as the fallback for hosts that do not
  * allow generated code; the two are tested to agree byte for byte and field for field.
  *
- * Only type letters choose code; names go into the code as JSON string literals, widths as numbers.
+ * Only type letters choose code; names (and the letter of a misuse error) go into the code as JSON
+ * string literals, widths as numbers.
  */
 import { FIELD_LETTERS, type MsgFieldSpec } from "./MsgFieldSpec.ts";
 import { MsgRecord } from "./MsgRecord.ts";
@@ -140,18 +141,19 @@ export function compileDecoder(fields: readonly MsgFieldSpec[]): CompiledDecoder
 
 /** The encoder of a field list: the same frame as `MsgCodec.encodeFrame`, the same misuse errors. */
 export function compileEncoder(fields: readonly MsgFieldSpec[]): CompiledEncoder | null {
-  // misuse throws the first error of the walk, before anything is written
-  for (const f of fields) {
-    if (f.kind === K_a && f.width % 4 !== 0)
-      return thrower("SocketConnection.checkStringLen string len must be set by 4 bytes step");
-    if (f.kind < 0) return thrower(`socket send type error: ${f.letter}`);
-  }
   let at = 16;
   let src = "";
   fields.forEach((f, i) => {
     const v = `values[${i}]`;
-    if (f.kind === K_a) {
-      if (f.width > 0) src += `putText(b, ${at}, ${f.width}, ${v});\n`;
+    // misuse throws where the walk would, after the values before it were converted; the text goes
+    // in as a literal
+    if (f.kind === K_a && f.width % 4 !== 0) {
+      src += `throw new Error(${JSON.stringify("SocketConnection.checkStringLen string len must be set by 4 bytes step")});\n`;
+    } else if (f.kind < 0) {
+      src += `throw new Error(${JSON.stringify(`socket send type error: ${f.letter}`)});\n`;
+    } else if (f.kind === K_a) {
+      // a zero width writes nothing, but the value is still made text, as the walk does
+      src += f.width > 0 ? `putText(b, ${at}, ${f.width}, ${v});\n` : `if (${v} != null) String(${v});\n`;
       at += f.width;
     } else if (f.kind === K_J) {
       // the high word, the truncated quotient by 2^32, then the remainder, each cut to 32 bits
@@ -189,13 +191,6 @@ export function compileEncoder(fields: readonly MsgFieldSpec[]): CompiledEncoder
     setF32,
     [],
   );
-}
-
-function thrower(message: string): CompiledEncoder {
-  return (out) => {
-    out.clear();
-    throw new Error(message);
-  };
 }
 
 function endOfFrame(msgid: number): void {
