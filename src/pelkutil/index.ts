@@ -16,7 +16,6 @@ export * from "./Lan.ts";
 export * from "./LogMgr.ts";
 export * from "./MathUtil.ts";
 export type * from "./Method.ts";
-export type * from "./ModelInfo.ts";
 export * from "./ObjectUtils.ts";
 export * from "./Point.ts";
 export * from "./Pool.ts";
