@@ -181,7 +181,7 @@ export class AAstar {
     open.clear();
     start.g = 0;
     start.version = version;
-    const nodes = grid._nodes;
+    const layout = grid._layout;
     let node: ANode = start;
     while (node !== end) {
       let links = node.links;
@@ -192,10 +192,10 @@ export class AAstar {
       const g0 = node.g;
       for (let i = 0; i < links.length; i++) {
         const link = links[i]!;
-        const p = link.nodePoint;
-        const n = nodes[p.x]?.[p.y];
+        let n = link._node;
+        if (link._layout !== layout) n = grid._resolveLink(link);
         // Links built before a column was taken out may point past the grid.
-        if (n === undefined) continue;
+        if (n === null) continue;
         const g = g0 + link.cost;
         const h = this.heuristic(n);
         const f = g + h;

@@ -29,6 +29,11 @@ export class AGrid {
   waitList: ALinkJob[];
   _startNode: ANode | null;
   _endNode: ANode | null;
+  /**
+   * Replaced whenever a cell may come to hold another node (`initColRow`, `setNode`, `getOneColum`): a
+   * link's remembered neighbour is only trusted while it was found under the current one.
+   */
+  _layout: object;
 
   constructor() {
     this._nodes = [];
@@ -41,6 +46,7 @@ export class AGrid {
     this.waitList = [];
     this._startNode = null;
     this._endNode = null;
+    this._layout = {};
   }
 
   /** A new node for every column and row. */
@@ -58,6 +64,7 @@ export class AGrid {
       nodes.push(column);
     }
     this._nodes = nodes;
+    this._layout = {};
   }
 
   /** Builds every node's links anew, columns outer and rows inner. */
@@ -102,6 +109,8 @@ export class AGrid {
           }
         }
         const link = new ALink(new APoint(i, j), cost);
+        link._node = test;
+        link._layout = this._layout;
         links.push(link);
       }
     }
@@ -140,6 +149,7 @@ export class AGrid {
     let column = this._nodes[x];
     if (column === undefined) column = this._nodes[x] = [];
     column[y] = node;
+    this._layout = {};
   }
 
   /** Makes the node at (x, y) the start; false when there is none. */
@@ -179,7 +189,18 @@ export class AGrid {
    * and keep their `x`; `numCols` stays, so the last column reads as missing.
    */
   getOneColum(): ANode[] | null {
-    return this._nodes.shift() ?? null;
+    const column = this._nodes.shift() ?? null;
+    this._layout = {};
+    return column;
+  }
+
+  /** The node a link leads to, looked up again when the grid's layout or the link's point changed. */
+  _resolveLink(link: ALink): ANode | null {
+    const point = link._nodePoint;
+    const node = this.getNode(point.x, point.y);
+    link._node = node;
+    link._layout = this._layout;
+    return node;
   }
 
   private isWalkable(x: number, y: number): boolean {
