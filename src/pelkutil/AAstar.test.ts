@@ -79,6 +79,16 @@ test("a node already taken out of the heap still takes a cheaper parent", () => 
   assert.deepEqual(raw(a, 3, 5, 3, 0), ["3,5", "2,4", "1,3", "0,3", "0,2", "0,1", "1,0", "2,0", "3,0"]);
 });
 
+test("a start reached again is judged by its estimate for this search, not the one an older search left", () => {
+  const a = astar(".......");
+  assert.deepEqual(raw(a, 6, 0, 0, 0)?.length, 7);
+  const s = a._grid!.getNode(2, 0)!;
+  assert.deepEqual([s.g, s.h, s.f], [4, 4, 8]);
+  // From (3,0) the start is 2 + 9 = 11 away, above the 8 it was left with: it keeps g = 0.
+  assert.deepEqual(raw(a, 2, 0, 5, 0), ["2,0", "3,0", "4,0", "5,0"]);
+  assert.deepEqual([s.g, s.h, s.f], [0, 4, 8]);
+});
+
 test("an end on a block moves to the nearest ring's cell closest to the start", () => {
   const cases: Array<[string, string[], [number, number, number, number], string | null]> = [
     ["first ring", [".......", ".......", "...#...", ".......", "......."], [0, 0, 3, 2], "2,1"],

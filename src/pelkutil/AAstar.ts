@@ -9,6 +9,19 @@ export type AHeuristic = (node: ANode) => number;
 /** A cell as [column, row]. */
 export type ACell = [number, number];
 
+/** Whether the estimate is one of AAstar's own, which are pure functions of the node and the end. */
+function isOwnEstimate(fn: AHeuristic): boolean {
+  const own = AAstar.prototype;
+  return (
+    fn === own.manhattan ||
+    fn === own.manhattan2 ||
+    fn === own.euclidian ||
+    fn === own.euclidian2 ||
+    fn === own.diagonal ||
+    fn === own.chineseCheckersEuclidian2
+  );
+}
+
 /** Where `getRound` stops widening its search for a walkable substitute of the end. */
 const MAX_ROUND = 41;
 /** `getRound` only counts Manhattan distances below this. */
@@ -182,6 +195,9 @@ export class AAstar {
     start.g = 0;
     start.version = version;
     const layout = grid._layout;
+    // The kit's own estimates depend on the node and the end alone, so a node reached before in this
+    // search already holds its estimate in h. The start is the exception: its h is from an older search.
+    const reuseH = isOwnEstimate(this.heuristic);
     let node: ANode = start;
     while (node !== end) {
       let links = node.links;
@@ -197,21 +213,24 @@ export class AAstar {
         // Links built before a column was taken out may point past the grid.
         if (n === null) continue;
         const g = g0 + link.cost;
-        const h = this.heuristic(n);
-        const f = g + h;
         if (n.version !== version) {
-          n.f = f;
+          const h = this.heuristic(n);
+          n.f = g + h;
           n.g = g;
           n.h = h;
           n.parent = node;
           open.ins(n);
           n.version = version;
-        } else if (n.f > f) {
-          n.f = f;
-          n.g = g;
-          n.h = h;
-          n.parent = node;
-          if (n.heapIndex > 0) open.moveUp(n);
+        } else {
+          const h = reuseH && n !== start ? n.h : this.heuristic(n);
+          const f = g + h;
+          if (n.f > f) {
+            n.f = f;
+            n.g = g;
+            n.h = h;
+            n.parent = node;
+            if (n.heapIndex > 0) open.moveUp(n);
+          }
         }
       }
       const next = open.pop();
