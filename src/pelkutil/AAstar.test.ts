@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import fc from "fast-check";
 import { AAstar } from "./AAstar.ts";
+import { ALink } from "./ALink.ts";
 import { ANode } from "./ANode.ts";
 import { APoint } from "./APoint.ts";
 
@@ -171,6 +172,11 @@ test("links lead to whatever node their cell holds now, after the grid or the li
         assert.deepEqual(cells(nodes(a, 0, 0, 3, 0)), ["0,0", "3,0"]);
         assert.equal(a._grid!.getNode(3, 0)!.g, 5);
       },
+    ],
+    [
+      "a link is built by hand",
+      (a) => a._grid!.getNode(0, 0)!.links!.push(new ALink(new APoint(3, 0), 0.5)),
+      (a) => assert.deepEqual(cells(nodes(a, 0, 0, 3, 0)), ["0,0", "3,0"]),
     ],
     [
       "a node of this grid is also put into another grid, which relinks it",
