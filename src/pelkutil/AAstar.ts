@@ -41,20 +41,20 @@ const FAR = 10000;
  */
 export class AAstar {
   /** Cell size in pixels, for `pathCheck`. */
-  size: number;
-  readonly _straightCost: number;
-  readonly _diagCost: number;
+  declare size: number;
+  declare readonly _straightCost: number;
+  declare readonly _diagCost: number;
   /** Number of the current search. */
-  nowversion: number;
+  declare nowversion: number;
   /** 2·cos(π/3) as doubles give it, so slightly above 1. */
-  readonly TwoOneTwoZero: number;
-  heuristic: AHeuristic;
-  _grid: AGrid | null;
-  _startNode: ANode | null;
-  _endNode: ANode | null;
-  _open: ABinaryHeap<ANode>;
-  _path: ANode[] | null;
-  _floydPath: ANode[] | null;
+  declare readonly TwoOneTwoZero: number;
+  declare heuristic: AHeuristic;
+  declare _grid: AGrid | null;
+  declare _startNode: ANode | null;
+  declare _endNode: ANode | null;
+  declare _open: ABinaryHeap<ANode>;
+  declare _path: ANode[] | null;
+  declare _floydPath: ANode[] | null;
 
   constructor() {
     this.size = 20;

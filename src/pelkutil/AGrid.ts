@@ -17,23 +17,23 @@ function checkType(type: number): void {
 
 /** A grid of A* nodes, `_nodes[column][row]`, and the links between them. */
 export class AGrid {
-  _nodes: ANode[][];
-  _numCols: number;
-  _numRows: number;
-  readonly _straightCost: number;
-  readonly _diagCost: number;
+  declare _nodes: ANode[][];
+  declare _numCols: number;
+  declare _numRows: number;
+  declare readonly _straightCost: number;
+  declare readonly _diagCost: number;
   /** The link type of the last `calculateLinks`. */
-  type: ALinkType;
+  declare type: ALinkType;
   /** Also queue every node of `calculateLinks` on `waitList`; the links themselves are built at once. */
-  delayInitNode: boolean;
-  waitList: ALinkJob[];
-  _startNode: ANode | null;
-  _endNode: ANode | null;
+  declare delayInitNode: boolean;
+  declare waitList: ALinkJob[];
+  declare _startNode: ANode | null;
+  declare _endNode: ANode | null;
   /**
    * Replaced whenever a cell may come to hold another node (`initColRow`, `setNode`, `getOneColum`): a
    * link's remembered neighbour is only trusted while it was found under the current one.
    */
-  _layout: object;
+  declare _layout: object;
 
   constructor() {
     this._nodes = [];

@@ -1,17 +1,20 @@
 import type { ANode } from "./ANode.ts";
 import { APoint } from "./APoint.ts";
 
-/** One edge of the search graph: the neighbour's column and row, and the cost of the step there. */
+/**
+ * One edge of the search graph: the neighbour's column and row, and the cost of the step there. Fields are
+ * `declare`d, as in `ANode`, so the constructor gives them their first values.
+ */
 export class ALink {
-  _nodePoint: APoint;
-  cost: number;
+  declare _nodePoint: APoint;
+  declare cost: number;
   /**
    * The node `nodePoint` led to (null: none) when the grid had the layout in `_layout`. The search trusts
    * it while that layout is still the grid's and looks the cell up again otherwise; setting `nodePoint`
    * or calling `initLink` forgets it (moving the point's own x or y in place does not: give a new point).
    */
-  _node: ANode | null;
-  _layout: object | null;
+  declare _node: ANode | null;
+  declare _layout: object | null;
 
   constructor(point: APoint = new APoint(), cost = 0) {
     this._nodePoint = point;
