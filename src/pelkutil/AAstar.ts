@@ -209,7 +209,7 @@ export class AAstar {
       for (let i = 0; i < links.length; i++) {
         const link = links[i]!;
         let n = link._node;
-        if (link._layout !== layout) n = grid._resolveLink(link);
+        if (link._layout !== layout || link._point !== link.nodePoint) n = grid._resolveLink(link);
         // Links built before a column was taken out may point past the grid.
         if (n === null) continue;
         const g = g0 + link.cost;

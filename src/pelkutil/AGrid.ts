@@ -108,8 +108,10 @@ export class AGrid {
             cost = this._diagCost;
           }
         }
-        const link = new ALink(new APoint(i, j), cost);
+        const point = new APoint(i, j);
+        const link = new ALink(point, cost);
         link._node = test;
+        link._point = point;
         link._layout = this._layout;
         links.push(link);
       }
@@ -196,9 +198,10 @@ export class AGrid {
 
   /** The node a link leads to, looked up again when the grid's layout or the link's point changed. */
   _resolveLink(link: ALink): ANode | null {
-    const point = link._nodePoint;
+    const point = link.nodePoint;
     const node = this.getNode(point.x, point.y);
     link._node = node;
+    link._point = point;
     link._layout = this._layout;
     return node;
   }
