@@ -2,7 +2,9 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import fc from "fast-check";
 import { AAstar } from "./AAstar.ts";
-import type { ANode } from "./ANode.ts";
+import { ALink } from "./ALink.ts";
+import { ANode } from "./ANode.ts";
+import { APoint } from "./APoint.ts";
 
 /** Rows of '.' (open), '#' (block, code 1) and 's' (safe area, code 3). */
 function astar(...rows: string[]): AAstar {
@@ -78,6 +80,16 @@ test("a node already taken out of the heap still takes a cheaper parent", () => 
   assert.deepEqual(raw(a, 3, 5, 3, 0), ["3,5", "2,4", "1,3", "0,3", "0,2", "0,1", "1,0", "2,0", "3,0"]);
 });
 
+test("a start reached again is judged by its estimate for this search, not the one an older search left", () => {
+  const a = astar(".......");
+  assert.deepEqual(raw(a, 6, 0, 0, 0)?.length, 7);
+  const s = a._grid!.getNode(2, 0)!;
+  assert.deepEqual([s.g, s.h, s.f], [4, 4, 8]);
+  // From (3,0) the start is 2 + 9 = 11 away, above the 8 it was left with: it keeps g = 0.
+  assert.deepEqual(raw(a, 2, 0, 5, 0), ["2,0", "3,0", "4,0", "5,0"]);
+  assert.deepEqual([s.g, s.h, s.f], [0, 4, 8]);
+});
+
 test("an end on a block moves to the nearest ring's cell closest to the start", () => {
   const cases: Array<[string, string[], [number, number, number, number], string | null]> = [
     ["first ring", [".......", ".......", "...#...", ".......", "......."], [0, 0, 3, 2], "2,1"],
@@ -121,6 +133,68 @@ test("setBlock on the path is avoided next time and may be used again once freed
   a.setBlock([[2, 1]], false);
   assert.deepEqual(raw(a, 0, 1, 4, 1), ["0,1", "1,1", "2,1", "3,1", "4,1"]);
   assert.equal(a._grid!.getType(), 0);
+});
+
+test("links lead to whatever node their cell holds now, after the grid or the link changed", () => {
+  /** The raw path between two cells, as its nodes. */
+  const nodes = (a: AAstar, sx: number, sy: number, ex: number, ey: number) => {
+    raw(a, sx, sy, ex, ey);
+    return a.path!;
+  };
+  // Each case searches once (links built and followed), changes something, then searches again.
+  const cases: Array<[string, (a: AAstar) => void, (a: AAstar) => void]> = [
+    [
+      "setNode puts a new node in the middle",
+      (a) => {
+        const fresh = new ANode();
+        fresh.initNode(1, 0);
+        a._grid!.setNode(1, 0, fresh);
+      },
+      (a) => assert.equal(nodes(a, 0, 0, 2, 0)[1], a._grid!.getNode(1, 0)),
+    ],
+    [
+      "getOneColum shifts the columns under the links",
+      (a) => a._grid!.getOneColum(),
+      // The link from cell 0 to cell 2 now reaches the old column 3 in one step.
+      (a) => assert.deepEqual(cells(nodes(a, 0, 0, 2, 0)), ["1,0", "3,0"]),
+    ],
+    [
+      "a link's point is set anew",
+      (a) => {
+        a._grid!.getNode(0, 0)!.links![0]!.nodePoint = new APoint(3, 0);
+      },
+      (a) => assert.deepEqual(cells(nodes(a, 0, 0, 3, 0)), ["0,0", "3,0"]),
+    ],
+    [
+      "initLink points a link elsewhere",
+      (a) => a._grid!.getNode(0, 0)!.links![0]!.initLink(new APoint(3, 0), 5),
+      (a) => {
+        assert.deepEqual(cells(nodes(a, 0, 0, 3, 0)), ["0,0", "3,0"]);
+        assert.equal(a._grid!.getNode(3, 0)!.g, 5);
+      },
+    ],
+    [
+      "a link is built by hand",
+      (a) => a._grid!.getNode(0, 0)!.links!.push(new ALink(new APoint(3, 0), 0.5)),
+      (a) => assert.deepEqual(cells(nodes(a, 0, 0, 3, 0)), ["0,0", "3,0"]),
+    ],
+    [
+      "a node of this grid is also put into another grid, which relinks it",
+      (a) => astar("....").resetGrid([a._grid!.getNode(1, 0)!]),
+      (a) => {
+        const path = nodes(a, 0, 0, 3, 0);
+        assert.deepEqual(cells(path), ["0,0", "1,0", "2,0", "3,0"]);
+        for (const n of path) assert.equal(n, a._grid!.getNode(n.x, n.y));
+      },
+    ],
+  ];
+  for (const [name, change, check] of cases) {
+    const a = astar("....");
+    a.heuristic = a.diagonal;
+    assert.deepEqual(cells(nodes(a, 0, 0, 3, 0)), ["0,0", "1,0", "2,0", "3,0"], name);
+    change(a);
+    check(a);
+  }
 });
 
 test("resetGrid puts nodes in, relinks and returns what it replaced", () => {

@@ -9,6 +9,19 @@ export type AHeuristic = (node: ANode) => number;
 /** A cell as [column, row]. */
 export type ACell = [number, number];
 
+/** Whether the estimate is one of AAstar's own, which are pure functions of the node and the end. */
+function isOwnEstimate(fn: AHeuristic): boolean {
+  const own = AAstar.prototype;
+  return (
+    fn === own.manhattan ||
+    fn === own.manhattan2 ||
+    fn === own.euclidian ||
+    fn === own.euclidian2 ||
+    fn === own.diagonal ||
+    fn === own.chineseCheckersEuclidian2
+  );
+}
+
 /** Where `getRound` stops widening its search for a walkable substitute of the end. */
 const MAX_ROUND = 41;
 /** `getRound` only counts Manhattan distances below this. */
@@ -28,20 +41,20 @@ const FAR = 10000;
  */
 export class AAstar {
   /** Cell size in pixels, for `pathCheck`. */
-  size: number;
-  readonly _straightCost: number;
-  readonly _diagCost: number;
+  declare size: number;
+  declare readonly _straightCost: number;
+  declare readonly _diagCost: number;
   /** Number of the current search. */
-  nowversion: number;
+  declare nowversion: number;
   /** 2·cos(π/3) as doubles give it, so slightly above 1. */
-  readonly TwoOneTwoZero: number;
-  heuristic: AHeuristic;
-  _grid: AGrid | null;
-  _startNode: ANode | null;
-  _endNode: ANode | null;
-  _open: ABinaryHeap<ANode>;
-  _path: ANode[] | null;
-  _floydPath: ANode[] | null;
+  declare readonly TwoOneTwoZero: number;
+  declare heuristic: AHeuristic;
+  declare _grid: AGrid | null;
+  declare _startNode: ANode | null;
+  declare _endNode: ANode | null;
+  declare _open: ABinaryHeap<ANode>;
+  declare _path: ANode[] | null;
+  declare _floydPath: ANode[] | null;
 
   constructor() {
     this.size = 20;
@@ -181,7 +194,10 @@ export class AAstar {
     open.clear();
     start.g = 0;
     start.version = version;
-    const nodes = grid._nodes;
+    const layout = grid._layout;
+    // The kit's own estimates depend on the node and the end alone, so a node reached before in this
+    // search already holds its estimate in h. The start is the exception: its h is from an older search.
+    const reuseH = isOwnEstimate(this.heuristic);
     let node: ANode = start;
     while (node !== end) {
       let links = node.links;
@@ -192,26 +208,29 @@ export class AAstar {
       const g0 = node.g;
       for (let i = 0; i < links.length; i++) {
         const link = links[i]!;
-        const p = link.nodePoint;
-        const n = nodes[p.x]?.[p.y];
+        let n = link._node;
+        if (link._layout !== layout || link._point !== link.nodePoint) n = grid._resolveLink(link);
         // Links built before a column was taken out may point past the grid.
-        if (n === undefined) continue;
+        if (n === null) continue;
         const g = g0 + link.cost;
-        const h = this.heuristic(n);
-        const f = g + h;
         if (n.version !== version) {
-          n.f = f;
+          const h = this.heuristic(n);
+          n.f = g + h;
           n.g = g;
           n.h = h;
           n.parent = node;
           open.ins(n);
           n.version = version;
-        } else if (n.f > f) {
-          n.f = f;
-          n.g = g;
-          n.h = h;
-          n.parent = node;
-          if (n.heapIndex > 0) open.moveUp(n);
+        } else {
+          const h = reuseH && n !== start ? n.h : this.heuristic(n);
+          const f = g + h;
+          if (n.f > f) {
+            n.f = f;
+            n.g = g;
+            n.h = h;
+            n.parent = node;
+            if (n.heapIndex > 0) open.moveUp(n);
+          }
         }
       }
       const next = open.pop();

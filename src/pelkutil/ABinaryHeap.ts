@@ -18,8 +18,8 @@ function secondIsGreater<T>(a: T, b: T): boolean {
  * Which of two equal elements comes out first follows from the exact sift rules below; callers rely on it.
  */
 export class ABinaryHeap<T extends AHeapItem> {
-  readonly a: Array<T | -1>;
-  justMinFun: AHeapCompare<T>;
+  declare readonly a: Array<T | -1>;
+  declare justMinFun: AHeapCompare<T>;
 
   constructor() {
     this.a = [];

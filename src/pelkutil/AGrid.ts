@@ -17,18 +17,23 @@ function checkType(type: number): void {
 
 /** A grid of A* nodes, `_nodes[column][row]`, and the links between them. */
 export class AGrid {
-  _nodes: ANode[][];
-  _numCols: number;
-  _numRows: number;
-  readonly _straightCost: number;
-  readonly _diagCost: number;
+  declare _nodes: ANode[][];
+  declare _numCols: number;
+  declare _numRows: number;
+  declare readonly _straightCost: number;
+  declare readonly _diagCost: number;
   /** The link type of the last `calculateLinks`. */
-  type: ALinkType;
+  declare type: ALinkType;
   /** Also queue every node of `calculateLinks` on `waitList`; the links themselves are built at once. */
-  delayInitNode: boolean;
-  waitList: ALinkJob[];
-  _startNode: ANode | null;
-  _endNode: ANode | null;
+  declare delayInitNode: boolean;
+  declare waitList: ALinkJob[];
+  declare _startNode: ANode | null;
+  declare _endNode: ANode | null;
+  /**
+   * Replaced whenever a cell may come to hold another node (`initColRow`, `setNode`, `getOneColum`): a
+   * link's remembered neighbour is only trusted while it was found under the current one.
+   */
+  declare _layout: object;
 
   constructor() {
     this._nodes = [];
@@ -41,6 +46,7 @@ export class AGrid {
     this.waitList = [];
     this._startNode = null;
     this._endNode = null;
+    this._layout = {};
   }
 
   /** A new node for every column and row. */
@@ -58,6 +64,7 @@ export class AGrid {
       nodes.push(column);
     }
     this._nodes = nodes;
+    this._layout = {};
   }
 
   /** Builds every node's links anew, columns outer and rows inner. */
@@ -101,7 +108,11 @@ export class AGrid {
             cost = this._diagCost;
           }
         }
-        const link = new ALink(new APoint(i, j), cost);
+        const point = new APoint(i, j);
+        const link = new ALink(point, cost);
+        link._node = test;
+        link._point = point;
+        link._layout = this._layout;
         links.push(link);
       }
     }
@@ -140,6 +151,7 @@ export class AGrid {
     let column = this._nodes[x];
     if (column === undefined) column = this._nodes[x] = [];
     column[y] = node;
+    this._layout = {};
   }
 
   /** Makes the node at (x, y) the start; false when there is none. */
@@ -179,7 +191,19 @@ export class AGrid {
    * and keep their `x`; `numCols` stays, so the last column reads as missing.
    */
   getOneColum(): ANode[] | null {
-    return this._nodes.shift() ?? null;
+    const column = this._nodes.shift() ?? null;
+    this._layout = {};
+    return column;
+  }
+
+  /** The node a link leads to, looked up again when the grid's layout or the link's point changed. */
+  _resolveLink(link: ALink): ANode | null {
+    const point = link.nodePoint;
+    const node = this.getNode(point.x, point.y);
+    link._node = node;
+    link._point = point;
+    link._layout = this._layout;
+    return node;
   }
 
   private isWalkable(x: number, y: number): boolean {

@@ -4,29 +4,32 @@ import { APoint } from "./APoint.ts";
 /**
  * One grid cell of the A* search. The search fields (`f`, `g`, `h`, `parent`, `heapIndex`) belong to the
  * search whose number is in `version`; older values are stale and are never cleared.
+ *
+ * Fields are `declare`d so that only the constructor creates them: a class field would first hold
+ * undefined, and V8 would then keep every number field as a pointer to a new box per write.
  */
 export class ANode {
-  x: number;
-  y: number;
+  declare x: number;
+  declare y: number;
   /** The cell can be entered; links are only built towards walkable cells. */
-  walkable: boolean;
+  declare walkable: boolean;
   /** What `recoveWalkable` restores. */
-  walkableOrigin: boolean;
+  declare walkableOrigin: boolean;
   /** Matrix code 1; `pathCheck` tests it. */
-  block: boolean;
+  declare block: boolean;
   /** Matrix code 3; kept for the game module, the search ignores it. */
-  safeArea: boolean;
-  safeAreaOrigin: boolean;
+  declare safeArea: boolean;
+  declare safeAreaOrigin: boolean;
   /** Number of the last search that reached this node. */
-  version: number;
+  declare version: number;
   /** Built once, on first need; null until then. */
-  links: ALink[] | null;
-  f: number;
-  g: number;
-  h: number;
-  parent: ANode | null;
+  declare links: ALink[] | null;
+  declare f: number;
+  declare g: number;
+  declare h: number;
+  declare parent: ANode | null;
   /** Position in the open heap of the search in `version`; 0 once taken out. */
-  heapIndex: number;
+  declare heapIndex: number;
 
   constructor() {
     this.x = 0;
@@ -38,7 +41,7 @@ export class ANode {
     this.safeAreaOrigin = false;
     this.version = 1;
     this.links = null;
-    // NaN, not 0: the fields start as doubles, so every node keeps one shape once searches write them.
+    // NaN, not 0: the fields start as doubles, written in place by every search.
     this.f = Number.NaN;
     this.g = Number.NaN;
     this.h = Number.NaN;

@@ -1,7 +1,7 @@
 /** A plain x/y pair: a cell's column and row for the A* search, or a curve point for the maths helpers. */
 export class APoint {
-  x: number;
-  y: number;
+  declare x: number;
+  declare y: number;
 
   constructor(x = 0, y = 0) {
     this.x = x;
