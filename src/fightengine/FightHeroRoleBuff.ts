@@ -8,6 +8,7 @@ import { FightBuffVo } from "./FightBuffVo.ts";
 import { FightConfigManager } from "./FightConfigManager.ts";
 import { FightConfigType } from "./FightConfigType.ts";
 import { FightController } from "./FightController.ts";
+import { FightHelper } from "./FightHelper.ts";
 import type { FightHeroRole } from "./FightHeroRole.ts";
 import { FightMsgType } from "./FightMsgType.ts";
 import { FightPropertyType } from "./FightPropertyType.ts";
@@ -20,12 +21,7 @@ import { cachedJsonList } from "./parseJsonList.ts";
 const NO_CONVERT_BUFF_ID = 2003;
 
 function isDotState(state: number | undefined): boolean {
-  return (
-    state === FightBuffStateType.BLEED ||
-    state === FightBuffStateType.POISONING ||
-    state === FightBuffStateType.FIRING ||
-    state === FightBuffStateType.RECOVER
-  );
+  return state !== undefined && FightHelper.DOT_TYPE_LIST.includes(state);
 }
 
 function num(v: unknown): number {
