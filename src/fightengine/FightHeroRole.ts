@@ -205,16 +205,15 @@ export class FightHeroRole {
     const f = this.currFrame;
     if (skill.attackType === FightAttackType.ATTACK_NEAR && !heal) {
       ctr.sendFightMsg(FightMsgType.roleMove, this.attackMsg);
-      this.actionStartFrame = f + 5;
       this.execAttackFrame = f + FightHelper.moveFrame + FightHelper.atkActionFrame;
       this.moveBackFrame = this.execAttackFrame + FightHelper.hitRest;
       this.atkCompleteFrame = this.moveBackFrame + FightHelper.restFrame;
     } else {
-      this.actionStartFrame = f + 5;
       this.execAttackFrame = f + FightHelper.atkActionFrame + FightHelper.bulletFrame;
       this.moveBackFrame = 0;
       this.atkCompleteFrame = this.execAttackFrame + FightHelper.restFrame;
     }
+    this.actionStartFrame = f + 5;
     this.attackTarget = aim;
     this.execAttackTarget = aim;
     this.execSkillConfig = skill;
