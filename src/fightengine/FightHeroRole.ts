@@ -485,10 +485,7 @@ export class FightHeroRole {
       this.doDie();
       return;
     }
-    if (converted !== 0) {
-      const amount = Math.abs(converted);
-      this.healBy(amount);
-    }
+    if (converted !== 0) this.healBy(Math.abs(converted));
     if (res.buffList) for (const b of res.buffList) b.role?.doBuff(b);
   }
 
