@@ -577,7 +577,8 @@ export class FightHeroRole {
   resurgence(): void {
     this.resetState();
     this.destoryBuff();
-    FightController.ins.fightLog(`${this.heroData?.fightBattleHeroInfo?.heroname ?? ""}->援军加入`);
+    const ctr = FightController.ins;
+    if (ctr.isOutputLog) ctr.fightLog(`${this.heroData?.fightBattleHeroInfo?.heroname ?? ""}->援军加入`);
   }
 
   resetState(): void {
