@@ -494,15 +494,15 @@ export class FightHeroRole {
     const vo = this.heroData;
     if (!vo || this.roleState === FightRoleState.DIE) return;
     if (this.isImmuneToBounce()) return;
+    const ctr = FightController.ins;
     const rec = this.info;
     const change = Math.floor(amount);
     rec.hpmax = rec.hpmax + change;
-    FightController.ins.sendFightMsg(
+    ctr.sendFightMsg(
       FightMsgType.buffPropertyChange,
       new FightBuffPropertyChangeMsg(FightPropertyType.Hpmax, change, this),
     );
-    if (FightController.ins.isOutputLog)
-      FightController.ins.fightLog(`${rec.heroname ?? ""}受到反弹伤害${change}`);
+    if (ctr.isOutputLog) ctr.fightLog(`${rec.heroname ?? ""}受到反弹伤害${change}`);
     if (rec.hpmax <= 0) {
       rec.hpmax = 0;
       this.doDie();
