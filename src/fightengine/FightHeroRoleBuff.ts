@@ -365,12 +365,11 @@ export function getBuffVoByEffectType(
   stateType?: number,
 ): FightBuffVo | FightBuffVo[] | null {
   const list = role.heroData?.buffList;
+  if (!list) return null;
   if (stateType !== undefined) {
-    if (!list) return null;
     for (const b of list) if (b.effectType === effectType && b.stateType === stateType) return b;
     return null;
   }
-  if (!list) return null;
   return list.filter((b) => b.effectType === effectType);
 }
 
