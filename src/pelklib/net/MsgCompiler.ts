@@ -9,7 +9,8 @@
  * Only type letters choose code; names (and the letter of a misuse error) go into the code as JSON
  * string literals, widths as numbers.
  */
-import { FIELD_LETTERS, type MsgFieldSpec } from "./MsgFieldSpec.ts";
+import { K_a, K_G, K_J, K_N, K_n, FIELD_WIDTHS as WIDTH } from "./fieldKinds.ts";
+import type { MsgFieldSpec } from "./MsgFieldSpec.ts";
 import { MsgRecord } from "./MsgRecord.ts";
 import type { MyByte } from "./MyByte.ts";
 
@@ -21,12 +22,6 @@ export type CompiledEncoder = (
   clockSeconds: number,
   values: readonly unknown[] | null | undefined,
 ) => void;
-
-/** The fixed byte widths of the number letters, by kind (texts: 0, unknown: none). */
-const WIDTH = [0, 1, 1, 2, 2, 4, 4, 4, 8];
-const K_a = FIELD_LETTERS.indexOf("a");
-const K_G = FIELD_LETTERS.indexOf("G");
-const K_J = FIELD_LETTERS.indexOf("J");
 
 // big-endian reads of the bytes at p, by kind
 const U32 = "((b[p] << 24) | (b[p + 1] << 16) | (b[p + 2] << 8) | b[p + 3])";
@@ -178,11 +173,11 @@ export function compileEncoder(fields: readonly MsgFieldSpec[]): CompiledEncoder
     // a value that cannot be converted throws: leave nothing written, as the walk does
     `try {\n${src}} catch (e) { out.clear(); throw e; }\n` +
     `let sum = 0; for (let i = 16; i < ${at}; i++) sum += b[i];\n` +
-    `let x = ${at - 4}; ${put(5, 0)}\n` +
-    `x = msgid | 0; ${put(3, 4)}\n` +
-    `x = sid | 0; ${put(3, 6)}\n` +
-    `x = (sum * 8) % 4294967296 | 0; ${put(5, 8)}\n` +
-    `x = clockSeconds | 0; ${put(5, 12)}\n` +
+    `let x = ${at - 4}; ${put(K_N, 0)}\n` +
+    `x = msgid | 0; ${put(K_n, 4)}\n` +
+    `x = sid | 0; ${put(K_n, 6)}\n` +
+    `x = (sum * 8) % 4294967296 | 0; ${put(K_N, 8)}\n` +
+    `x = clockSeconds | 0; ${put(K_N, 12)}\n` +
     `out.position = ${at};`;
   return build<CompiledEncoder>(
     ["putText", "setF32", "NONE"],
