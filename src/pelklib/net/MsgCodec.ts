@@ -1,4 +1,5 @@
 import { Endian } from "../../platform/bytes.ts";
+import { endOfFrameLine, STRING_LEN_ERROR, sendTypeError } from "./codecTexts.ts";
 import { K_a, K_C, K_c, K_G, K_J, K_l, K_N, K_n, K_s, kindOf } from "./fieldKinds.ts";
 import { type CompiledDecoder, type CompiledEncoder, compileDecoder, compileEncoder } from "./MsgCompiler.ts";
 import { MsgFieldSpec } from "./MsgFieldSpec.ts";
@@ -98,8 +99,7 @@ export class MsgCodec {
   }
 
   static checkStringLen(width: number): void {
-    if (width % 4 !== 0)
-      throw new Error("SocketConnection.checkStringLen string len must be set by 4 bytes step");
+    if (width % 4 !== 0) throw new Error(STRING_LEN_ERROR);
   }
 
   /**
@@ -189,7 +189,7 @@ export class MsgCodec {
         MsgCodec.write64Int(out, v);
         return;
       default:
-        throw new Error(`socket send type error: ${field.letter}`);
+        throw new Error(sendTypeError(field.letter));
     }
   }
 
@@ -296,7 +296,7 @@ export class MsgCodec {
   }
 
   static endOfFrameLine(msgid: number): string {
-    return `${"@".repeat(47)}遇到文件尾,misgID:${msgid}${"@".repeat(50)}`;
+    return endOfFrameLine(msgid);
   }
 
   static noFormatLine(msgid: number): string {

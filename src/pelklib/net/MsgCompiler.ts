@@ -9,6 +9,7 @@
  * Only type letters choose code; names (and the letter of a misuse error) go into the code as JSON
  * string literals, widths as numbers.
  */
+import { endOfFrameLine, STRING_LEN_ERROR, sendTypeError } from "./codecTexts.ts";
 import { K_a, K_G, K_J, K_N, K_n, FIELD_WIDTHS as WIDTH } from "./fieldKinds.ts";
 import type { MsgFieldSpec } from "./MsgFieldSpec.ts";
 import { MsgRecord } from "./MsgRecord.ts";
@@ -143,9 +144,9 @@ export function compileEncoder(fields: readonly MsgFieldSpec[]): CompiledEncoder
     // misuse throws where the walk would, after the values before it were converted; the text goes
     // in as a literal
     if (f.kind === K_a && f.width % 4 !== 0) {
-      src += `throw new Error(${JSON.stringify("SocketConnection.checkStringLen string len must be set by 4 bytes step")});\n`;
+      src += `throw new Error(${JSON.stringify(STRING_LEN_ERROR)});\n`;
     } else if (f.kind < 0) {
-      src += `throw new Error(${JSON.stringify(`socket send type error: ${f.letter}`)});\n`;
+      src += `throw new Error(${JSON.stringify(sendTypeError(f.letter))});\n`;
     } else if (f.kind === K_a) {
       // a zero width writes nothing, but the value is still made text, as the walk does
       src += f.width > 0 ? `putText(b, ${at}, ${f.width}, ${v});\n` : `if (${v} != null) String(${v});\n`;
@@ -189,7 +190,7 @@ export function compileEncoder(fields: readonly MsgFieldSpec[]): CompiledEncoder
 }
 
 function endOfFrame(msgid: number): void {
-  console.error(`${"@".repeat(47)}遇到文件尾,misgID:${msgid}${"@".repeat(50)}`);
+  console.error(endOfFrameLine(msgid));
 }
 
 /**
