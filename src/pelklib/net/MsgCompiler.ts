@@ -153,8 +153,8 @@ export function compileEncoder(fields: readonly MsgFieldSpec[]): CompiledEncoder
       at += f.width;
     } else if (f.kind === K_J) {
       // the high word, the truncated quotient by 2^32, then the remainder, each cut to 32 bits
-      src += `{ const j = +${v}; let x = Math.trunc(j / 4294967296) | 0; ${put(K_J, at)}\n`;
-      src += `  x = (j % 4294967296) | 0; ${put(K_J, at + 4)} }\n`;
+      src += `{ const j = +${v}; let x = Math.trunc(j / 4294967296) | 0; ${put(K_N, at)}\n`;
+      src += `  x = (j % 4294967296) | 0; ${put(K_N, at + 4)} }\n`;
       at += 8;
     } else if (f.kind === K_G) {
       src += `setF32(b, ${at}, ${v});\n`;
