@@ -1,4 +1,5 @@
 import type {
+  UiBaseKind,
   UiButton,
   UiComponent,
   UiController,
@@ -9,7 +10,7 @@ import type {
 } from "../platform/ui/index.ts";
 
 /** The kit class a binding derives from. */
-export type BaseKind = "component" | "button" | "label" | "progressBar";
+export type BaseKind = UiBaseKind;
 
 /**
  * One component as typed in the editor: its name (the class name), its URL ("ui://" + package id +

@@ -1,10 +1,10 @@
+import { UI_BASE_KINDS } from "../platform/ui/index.ts";
 import { memberPlan } from "./memberPlan.ts";
-import type { BaseKind, PackageTable } from "./PackageTable.ts";
+import type { PackageTable } from "./PackageTable.ts";
 
 const PACKAGE_ID = /^[0-9a-z]{8}$/;
 const URL_FORM = /^ui:\/\/([0-9a-z]{8})([0-9a-z]{5,9})$/;
 const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
-const BASE_KINDS: readonly BaseKind[] = ["component", "button", "label", "progressBar"];
 
 /**
  * Everything wrong with a set of package tables, as readable lines (none when all is well): malformed
@@ -34,7 +34,7 @@ export function tableProblems(tables: readonly PackageTable[]): string[] {
       if (!IDENTIFIER.test(name)) problems.push(`${at}: the name is not an identifier`);
       if (classes.has(name)) problems.push(`${at}: the class name is used twice in the package`);
       classes.add(name);
-      if (!BASE_KINDS.includes(base)) problems.push(`${at}: base kind "${base}" is unknown`);
+      if (!UI_BASE_KINDS.includes(base)) problems.push(`${at}: base kind "${base}" is unknown`);
       const m = URL_FORM.exec(url);
       if (!m) problems.push(`${at}: URL "${url}" is malformed`);
       else if (m[1] !== t.id)

@@ -29,37 +29,8 @@ export class EvBase {
 
   /** Sets every name; start-up runs it before anything is raised. */
   static init(): void {
-    for (const name of EV_NAMES) EvBase[name] = name;
+    // every own static text is a name, so a name added above needs no second list
+    const names = EvBase as unknown as Record<string, unknown>;
+    for (const name of Object.keys(EvBase)) if (typeof names[name] === "string") names[name] = name;
   }
 }
-
-type EvName = Exclude<keyof typeof EvBase, "prototype" | "init">;
-
-const EV_NAMES: readonly EvName[] = [
-  "NET_FAIL",
-  "SCREEN_CHANGE",
-  "OPEN_SERVER_DAYS_CHANGE",
-  "STAGE_CLICK",
-  "SOUND_PLAY",
-  "COPY_SUCCESS",
-  "SLOADER_LOADED",
-  "CLOSE_SOCKET",
-  "NET_CLOSE",
-  "NET_OPEN",
-  "NET_TRYTIMES",
-  "NET_LOG",
-  "PLATFORM_ON_HIDE",
-  "PLATFORM_ON_SHOW",
-  "SHARE_SUCCESS",
-  "SHARE_FAIL",
-  "LOGIN_SUCCESS",
-  "LOGIN_FAIL",
-  "NO_LOGIN_STATE",
-  "GLOBAL_ATTR_CHANGE",
-  "MAINROLE_ATTR_CHANGE",
-  "RESOBJ_BUILD",
-  "CDNINFO_PRE_OK",
-  "CDNINFO_OK",
-  "VIEW_OPEN",
-  "VIEW_CLOSE",
-];

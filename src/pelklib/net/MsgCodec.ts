@@ -1,6 +1,8 @@
 import { Endian } from "../../platform/bytes.ts";
+import { endOfFrameLine, STRING_LEN_ERROR, sendTypeError } from "./codecTexts.ts";
+import { K_a, K_C, K_c, K_G, K_J, K_l, K_N, K_n, K_s, kindOf } from "./fieldKinds.ts";
 import { type CompiledDecoder, type CompiledEncoder, compileDecoder, compileEncoder } from "./MsgCompiler.ts";
-import { FIELD_LETTERS, MsgFieldSpec } from "./MsgFieldSpec.ts";
+import { MsgFieldSpec } from "./MsgFieldSpec.ts";
 import { type MsgItem, MsgRecord, type MsgValue } from "./MsgRecord.ts";
 import { MyByte } from "./MyByte.ts";
 
@@ -97,8 +99,7 @@ export class MsgCodec {
   }
 
   static checkStringLen(width: number): void {
-    if (width % 4 !== 0)
-      throw new Error("SocketConnection.checkStringLen string len must be set by 4 bytes step");
+    if (width % 4 !== 0) throw new Error(STRING_LEN_ERROR);
   }
 
   /**
@@ -188,7 +189,7 @@ export class MsgCodec {
         MsgCodec.write64Int(out, v);
         return;
       default:
-        throw new Error(`socket send type error: ${field.letter}`);
+        throw new Error(sendTypeError(field.letter));
     }
   }
 
@@ -223,7 +224,7 @@ export class MsgCodec {
    * letter is unknown. The count of a text whose bytes are missing stays consumed.
    */
   static readValue(frame: MyByte, letter: string): MsgValue | undefined {
-    return readKind(frame, letter.length === 1 ? FIELD_LETTERS.indexOf(letter) : -1);
+    return readKind(frame, kindOf(letter));
   }
 
   /** `readValue` that writes the end-of-frame error line when nothing comes. */
@@ -295,24 +296,13 @@ export class MsgCodec {
   }
 
   static endOfFrameLine(msgid: number): string {
-    return `${"@".repeat(47)}遇到文件尾,misgID:${msgid}${"@".repeat(50)}`;
+    return endOfFrameLine(msgid);
   }
 
   static noFormatLine(msgid: number): string {
     return `${"@".repeat(41)} 找不到该协议号 $msgid : ${msgid}${"@".repeat(46)}`;
   }
 }
-
-// field kinds: indices into FIELD_LETTERS
-const K_a = 0;
-const K_C = 1;
-const K_c = 2;
-const K_n = 3;
-const K_s = 4;
-const K_N = 5;
-const K_G = 6;
-const K_l = 7;
-const K_J = 8;
 
 function readKind(frame: MyByte, kind: number): MsgValue | undefined {
   const left = frame.bytesAvailable;

@@ -9,7 +9,9 @@
  * Only type letters choose code; names (and the letter of a misuse error) go into the code as JSON
  * string literals, widths as numbers.
  */
-import { FIELD_LETTERS, type MsgFieldSpec } from "./MsgFieldSpec.ts";
+import { endOfFrameLine, STRING_LEN_ERROR, sendTypeError } from "./codecTexts.ts";
+import { K_a, K_G, K_J, K_N, K_n, FIELD_WIDTHS as WIDTH } from "./fieldKinds.ts";
+import type { MsgFieldSpec } from "./MsgFieldSpec.ts";
 import { MsgRecord } from "./MsgRecord.ts";
 import type { MyByte } from "./MyByte.ts";
 
@@ -21,12 +23,6 @@ export type CompiledEncoder = (
   clockSeconds: number,
   values: readonly unknown[] | null | undefined,
 ) => void;
-
-/** The fixed byte widths of the number letters, by kind (texts: 0, unknown: none). */
-const WIDTH = [0, 1, 1, 2, 2, 4, 4, 4, 8];
-const K_a = FIELD_LETTERS.indexOf("a");
-const K_G = FIELD_LETTERS.indexOf("G");
-const K_J = FIELD_LETTERS.indexOf("J");
 
 // big-endian reads of the bytes at p, by kind
 const U32 = "((b[p] << 24) | (b[p + 1] << 16) | (b[p + 2] << 8) | b[p + 3])";
@@ -148,17 +144,17 @@ export function compileEncoder(fields: readonly MsgFieldSpec[]): CompiledEncoder
     // misuse throws where the walk would, after the values before it were converted; the text goes
     // in as a literal
     if (f.kind === K_a && f.width % 4 !== 0) {
-      src += `throw new Error(${JSON.stringify("SocketConnection.checkStringLen string len must be set by 4 bytes step")});\n`;
+      src += `throw new Error(${JSON.stringify(STRING_LEN_ERROR)});\n`;
     } else if (f.kind < 0) {
-      src += `throw new Error(${JSON.stringify(`socket send type error: ${f.letter}`)});\n`;
+      src += `throw new Error(${JSON.stringify(sendTypeError(f.letter))});\n`;
     } else if (f.kind === K_a) {
       // a zero width writes nothing, but the value is still made text, as the walk does
       src += f.width > 0 ? `putText(b, ${at}, ${f.width}, ${v});\n` : `if (${v} != null) String(${v});\n`;
       at += f.width;
     } else if (f.kind === K_J) {
       // the high word, the truncated quotient by 2^32, then the remainder, each cut to 32 bits
-      src += `{ const j = +${v}; let x = Math.trunc(j / 4294967296) | 0; ${put(K_J, at)}\n`;
-      src += `  x = (j % 4294967296) | 0; ${put(K_J, at + 4)} }\n`;
+      src += `{ const j = +${v}; let x = Math.trunc(j / 4294967296) | 0; ${put(K_N, at)}\n`;
+      src += `  x = (j % 4294967296) | 0; ${put(K_N, at + 4)} }\n`;
       at += 8;
     } else if (f.kind === K_G) {
       src += `setF32(b, ${at}, ${v});\n`;
@@ -178,11 +174,11 @@ export function compileEncoder(fields: readonly MsgFieldSpec[]): CompiledEncoder
     // a value that cannot be converted throws: leave nothing written, as the walk does
     `try {\n${src}} catch (e) { out.clear(); throw e; }\n` +
     `let sum = 0; for (let i = 16; i < ${at}; i++) sum += b[i];\n` +
-    `let x = ${at - 4}; ${put(5, 0)}\n` +
-    `x = msgid | 0; ${put(3, 4)}\n` +
-    `x = sid | 0; ${put(3, 6)}\n` +
-    `x = (sum * 8) % 4294967296 | 0; ${put(5, 8)}\n` +
-    `x = clockSeconds | 0; ${put(5, 12)}\n` +
+    `let x = ${at - 4}; ${put(K_N, 0)}\n` +
+    `x = msgid | 0; ${put(K_n, 4)}\n` +
+    `x = sid | 0; ${put(K_n, 6)}\n` +
+    `x = (sum * 8) % 4294967296 | 0; ${put(K_N, 8)}\n` +
+    `x = clockSeconds | 0; ${put(K_N, 12)}\n` +
     `out.position = ${at};`;
   return build<CompiledEncoder>(
     ["putText", "setF32", "NONE"],
@@ -194,7 +190,7 @@ export function compileEncoder(fields: readonly MsgFieldSpec[]): CompiledEncoder
 }
 
 function endOfFrame(msgid: number): void {
-  console.error(`${"@".repeat(47)}遇到文件尾,misgID:${msgid}${"@".repeat(50)}`);
+  console.error(endOfFrameLine(msgid));
 }
 
 /**

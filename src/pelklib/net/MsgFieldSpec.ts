@@ -1,5 +1,7 @@
+import { kindOf } from "./fieldKinds.ts";
+
 /** The type letters in the order of `MsgFieldSpec.kind`. */
-export const FIELD_LETTERS = "aCcnsNGlJ";
+export { FIELD_LETTERS } from "./fieldKinds.ts";
 
 /** One field of a parsed message format. */
 export class MsgFieldSpec {
@@ -19,7 +21,7 @@ export class MsgFieldSpec {
     this.name = name;
     this.width = width;
     this.items = items;
-    this.kind = letter.length === 1 ? FIELD_LETTERS.indexOf(letter) : -1;
+    this.kind = kindOf(letter);
   }
 
   get isLoop(): boolean {

@@ -38,7 +38,7 @@ export class MsgMgr {
 
   /** Runs the id's handler with the record as its one argument; a record without one is dropped. */
   static receiveMsgHandler(record: MsgRecord): void {
-    MsgMgr._listeners.get(record.msgid)?.runWith([record]);
+    MsgMgr._listeners.get(record.msgid)?.runWith(record);
   }
 
   static sendMsg(msgid: number, values: readonly unknown[] | null = null, log = true): void {
