@@ -3,11 +3,11 @@ const VALUES = 2;
 const KVS = 4;
 const ALL = KEYS | VALUES | KVS;
 
-/** Whether the key is the plain decimal text of a whole number from 0 to 4294967294. */
 function byNumber(a: string, b: string): number {
   return Number(a) - Number(b);
 }
 
+/** Whether the key is the plain decimal text of a whole number from 0 to 4294967294. */
 function isIndexKey(k: string): boolean {
   const len = k.length;
   if (len === 0 || len > 10) return false;
