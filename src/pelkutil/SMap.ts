@@ -63,8 +63,9 @@ export class SMap<V = unknown> {
     if (!map.has(key) && isIndexKey(key)) {
       const index = this._indexKeys;
       const last = index.length > 0 ? Number(index[index.length - 1]) : -1;
-      if (Number(key) <= last) this._indexTidy = false;
-      if (Number(key) <= last || this._indexCount < map.size) this._nativeOrder = false;
+      const late = Number(key) <= last;
+      if (late) this._indexTidy = false;
+      if (late || this._indexCount < map.size) this._nativeOrder = false;
       index.push(key);
       this._indexCount++;
     }
