@@ -103,8 +103,8 @@ export class AGrid {
           if (type === 2) {
             if (i - x === j - y) continue;
           } else {
-            if (!this.isWalkable(x, j) || !this.isWalkable(i, y)) continue;
             if (type === 1) continue;
+            if (!this.isWalkable(x, j) || !this.isWalkable(i, y)) continue;
             cost = this._diagCost;
           }
         }

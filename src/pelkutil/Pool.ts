@@ -84,12 +84,7 @@ export class Pool {
 
   /** The last pooled object of the sign, or a new object of the class (no list is made when none exists). */
   static getItemByClass<T extends object>(sign: string, cls: new () => T): T {
-    const list = Pool._poolDic.get(sign);
-    if (list === undefined) return new cls();
-    const item = list.pop();
-    if (item === undefined) return new cls();
-    mark(item, false);
-    return item as T;
+    return Pool.getItem<T>(sign) ?? new cls();
   }
 
   /** The last pooled object of the sign, or what `fn` called on `thisObj` makes; either way unmarked. */

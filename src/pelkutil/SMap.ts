@@ -3,11 +3,11 @@ const VALUES = 2;
 const KVS = 4;
 const ALL = KEYS | VALUES | KVS;
 
-/** Whether the key is the plain decimal text of a whole number from 0 to 4294967294. */
 function byNumber(a: string, b: string): number {
   return Number(a) - Number(b);
 }
 
+/** Whether the key is the plain decimal text of a whole number from 0 to 4294967294. */
 function isIndexKey(k: string): boolean {
   const len = k.length;
   if (len === 0 || len > 10) return false;
@@ -63,8 +63,9 @@ export class SMap<V = unknown> {
     if (!map.has(key) && isIndexKey(key)) {
       const index = this._indexKeys;
       const last = index.length > 0 ? Number(index[index.length - 1]) : -1;
-      if (Number(key) <= last) this._indexTidy = false;
-      if (Number(key) <= last || this._indexCount < map.size) this._nativeOrder = false;
+      const late = Number(key) <= last;
+      if (late) this._indexTidy = false;
+      if (late || this._indexCount < map.size) this._nativeOrder = false;
       index.push(key);
       this._indexCount++;
     }

@@ -28,8 +28,7 @@ export class DisplayNode extends Dispatcher {
 
   /** Raises the event here, then, when it bubbles, on each ancestor up to the root. */
   override dispatch(event: PlatformEvent): void {
-    event.target = this;
-    this.runListeners(event);
+    super.dispatch(event);
     if (!event.bubbles) return;
     for (let p = this.parent; p !== null; p = p.parent) p.runListeners(event);
   }
