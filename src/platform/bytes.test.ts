@@ -98,6 +98,15 @@ test("growth, length, position past the end and raw byte copies", () => {
   src.readBytes(dst); // all that is left
   assert.equal(hex(dst), "0500020304");
   assert.throws(() => src.readBytes(dst, 0, 1), EOFError);
+  for (const [offset, count] of [
+    [0, -1],
+    [-1, 1],
+    [0, 1.5],
+  ]) {
+    src.position = 1;
+    assert.throws(() => src.readBytes(dst, offset, count), RangeError);
+    assert.equal(src.position, 1, `position kept for offset ${offset}, count ${count}`);
+  }
 
   dst.position = dst.length;
   dst.writeBytes(new Uint8Array([7, 8, 9]), 1, 2);

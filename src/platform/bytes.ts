@@ -178,6 +178,9 @@ export class ByteArray {
    * that are available. The target's position does not move.
    */
   readBytes(target: ByteArray, offset = 0, count = 0): void {
+    // A negative count would move the position back and a bad offset write outside the target.
+    if (!Number.isInteger(count) || count < 0) throw new RangeError(`bad byte count: ${count}`);
+    if (!Number.isInteger(offset) || offset < 0) throw new RangeError(`bad byte offset: ${offset}`);
     if (count === 0) count = this.bytesAvailable;
     const p = this._take(count);
     target._put(offset, this._bytes, p, count);
