@@ -1,3 +1,4 @@
+export * from "./core/Base.ts";
 export * from "./event/CommonEvent.ts";
 export * from "./event/EvBase.ts";
 export * from "./event/Eventer.ts";

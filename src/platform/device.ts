@@ -5,7 +5,7 @@
  */
 
 /** The runtime that hosts the game: a plain browser page or one of the mini/quick-game hosts. */
-export type HostRuntime = "web" | "wechat" | "douyin" | "qh360" | "xiaomi" | "baidu";
+export type HostRuntime = "web" | "native" | "wechat" | "douyin" | "qh360" | "xiaomi" | "baidu";
 
 export interface DeviceInfo {
   /** The operating system's name as the engine words it ("iOS", "Mac OS", "Android", ...). */
@@ -15,7 +15,7 @@ export interface DeviceInfo {
   runtime: HostRuntime;
 }
 
-const RUNTIMES: readonly HostRuntime[] = ["web", "wechat", "douyin", "qh360", "xiaomi", "baidu"];
+const RUNTIMES: readonly HostRuntime[] = ["web", "native", "wechat", "douyin", "qh360", "xiaomi", "baidu"];
 
 function defaults(): DeviceInfo {
   return { os: "Unknown", isMobile: false, runtime: "web" };

@@ -5,6 +5,7 @@ export * from "./device.ts";
 export * from "./display/DisplayGroup.ts";
 export * from "./display/DisplayNode.ts";
 export * from "./display/StageRoot.ts";
+export * from "./display/Texture.ts";
 export * from "./events.ts";
 export * from "./host.ts";
 export * from "./math.ts";

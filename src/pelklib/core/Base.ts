@@ -1,0 +1,71 @@
+import { device } from "../../platform/device.ts";
+import { DisplayGroup } from "../../platform/display/DisplayGroup.ts";
+import type { StageRoot } from "../../platform/display/StageRoot.ts";
+
+function layer(name: string): DisplayGroup {
+  const g = new DisplayGroup();
+  g.name = name;
+  return g;
+}
+
+/**
+ * The static class that starts the client and holds the stage, its layers, the frame loop's render
+ * hooks and the server clock. Classes read its statics at call time, never at import.
+ */
+export class Base {
+  /** The engine's stage given to `init`; none before. */
+  static stage: StageRoot | null = null;
+  static designW = 720;
+  static designH = 1280;
+  /** The widest content on a desktop when the width limit is off. */
+  static MaxWidth = 4280;
+  /** Default registration point of movie items. */
+  static RX = 400;
+  static RY = 400;
+  /** Milliseconds between resource sweeps; the image cache reads it too. */
+  static resDestroyTime = 60000;
+  /** Put before resource paths by `Util.fullPath`. */
+  static rootUrl = "";
+
+  /** Server time in seconds at the last heartbeat (set by the game module). */
+  static currTime = 0;
+  /** Engine milliseconds at that heartbeat (set by the game module). */
+  static heartTime = 0;
+
+  // The layers exist from the start, so effects and views can be placed before start-up stacks them.
+  static sceneLayer = layer("sceneLayer");
+  static fightEffectLayer = layer("fightEffectLayer");
+  static fightFlyTextLayer = layer("fightFlyTextLayer");
+  static sceneuiLayer = layer("sceneuiLayer");
+  static bottomuiLayer = layer("bottomuiLayer");
+  static mainuiLayer = layer("mainuiLayer");
+  static uiLayer = layer("uiLayer");
+  static tipsLayer = layer("tipsLayer");
+  static guideLayer = layer("guideLayer");
+  static flyEffectLayer = layer("flyEffectLayer");
+  static loadingLayer = layer("loadingLayer");
+  static gecaoSceneLayer = layer("gecaoSceneLayer");
+  static topLayer = layer("topLayer");
+
+  /** The stage width (0 before `init`). */
+  static get width(): number {
+    return Base.stage?.contentWidth ?? 0;
+  }
+
+  /** The WeChat mini-game runtime. */
+  static get isWXxyx(): boolean {
+    return device().runtime === "wechat";
+  }
+  /** The Douyin mini-game runtime. */
+  static get isTTxyx(): boolean {
+    return device().runtime === "douyin";
+  }
+  /** The phone app's native shell. */
+  static get isNative(): boolean {
+    return device().runtime === "native";
+  }
+  /** A plain web view or browser page. */
+  static get isWd(): boolean {
+    return device().runtime === "web";
+  }
+}
