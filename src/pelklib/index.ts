@@ -1,4 +1,5 @@
 export * from "./core/Base.ts";
+export * from "./core/GTimeMgr.ts";
 export * from "./event/CommonEvent.ts";
 export * from "./event/EvBase.ts";
 export * from "./event/Eventer.ts";
