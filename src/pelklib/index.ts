@@ -11,3 +11,5 @@ export * from "./net/MsgRecord.ts";
 export * from "./net/MyByte.ts";
 export * from "./net/PelkSocket.ts";
 export * from "./user/UserInfo.ts";
+export * from "./util/resSource.ts";
+export * from "./util/Util.ts";
