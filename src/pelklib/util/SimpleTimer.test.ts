@@ -37,10 +37,7 @@ test("a 100-ms timer polled at 360 ms makes 3 calls and keeps 60 ms toward the n
     ["a", 1],
     ["a", 1],
   ]);
-  assert.equal(
-    timer._timerVoMap.get(timer.addTimer.length ? [...timer._timerVoMap.keys()][0]! : "")!.lastTime,
-    300,
-  );
+  assert.equal(timer._timerVoMap.get(key)!.lastTime, 300);
   // 40 ms later comes no poll; 51 ms later the carried 60 ms complete a fourth interval
   frame(40);
   assert.equal(c.calls.length, 3);
