@@ -21,6 +21,30 @@ import { tableProblems } from "./tableProblems.ts";
 const STATED: Record<string, Record<BaseKind, number>> = {
   basic: { component: 3, button: 8, progressBar: 2, label: 0 },
   common: { component: 63, button: 32, progressBar: 0, label: 1 },
+  selectServer: { component: 12, button: 0, progressBar: 0, label: 0 },
+  result: { component: 5, button: 0, progressBar: 0, label: 0 },
+  reconnectAlert: { component: 2, button: 0, progressBar: 0, label: 0 },
+  through: { component: 19, button: 2, progressBar: 0, label: 0 },
+  tower: { component: 21, button: 0, progressBar: 0, label: 0 },
+  team: { component: 13, button: 1, progressBar: 0, label: 0 },
+  recruiting: { component: 9, button: 0, progressBar: 0, label: 0 },
+  newTaskAndAchieve: { component: 11, button: 1, progressBar: 0, label: 0 },
+  mount: { component: 17, button: 0, progressBar: 0, label: 0 },
+  tactical: { component: 16, button: 1, progressBar: 0, label: 0 },
+  weapon: { component: 15, button: 0, progressBar: 0, label: 0 },
+  soldierSymbol: { component: 18, button: 0, progressBar: 0, label: 0 },
+  welfareHall: { component: 11, button: 1, progressBar: 0, label: 0 },
+  vip: { component: 11, button: 3, progressBar: 0, label: 0 },
+  strong: { component: 2, button: 0, progressBar: 0, label: 0 },
+  sevenDayGoal: { component: 2, button: 0, progressBar: 0, label: 0 },
+  openServer: { component: 14, button: 0, progressBar: 0, label: 0 },
+  openServerGive: { component: 6, button: 0, progressBar: 0, label: 0 },
+  severalMoneyRecharge: { component: 7, button: 0, progressBar: 0, label: 0 },
+  powerGift: { component: 3, button: 0, progressBar: 0, label: 0 },
+  treasurebase: { component: 9, button: 0, progressBar: 0, label: 0 },
+  passlevelsnatch: { component: 2, button: 0, progressBar: 0, label: 0 },
+  rank: { component: 7, button: 0, progressBar: 0, label: 0 },
+  startRanking: { component: 4, button: 1, progressBar: 0, label: 0 },
 };
 const BASES: Record<BaseKind, UiComponentClass> = {
   component: UiComponent,
@@ -44,15 +68,15 @@ test("the shipped tables are sound and counted as stated", () => {
 });
 
 test("every shipped component is built from its description with every member bound", () => {
-  const described = tables.filter((t) => existsSync(descriptionPath(t.name)));
-  for (const name of ["basic", "common"])
-    assert.ok(
-      described.some((t) => t.name === name),
-      name,
-    );
+  const described = tables.filter((t) => t.components.length > 0);
+  for (const t of described) assert.ok(existsSync(descriptionPath(t.name)), `${t.name} has a description`);
+  const nested = new Map<string, string>();
   for (const t of described) {
     const pkg = UiPackages.addPackage(readFileSync(descriptionPath(t.name), "utf8"));
     assert.equal(pkg.id, t.id);
+    for (const item of pkg.items)
+      for (const c of item.description.children)
+        if (c.kind === "component") nested.set(`${item.url} ${c.name}`, c.url);
     assert.deepEqual(
       [...pkg.items].map((i) => [i.description.name, i.url, i.description.kind]),
       t.components.map((e) => [e[0], e[1], e[2]]),
@@ -76,6 +100,10 @@ test("every shipped component is built from its description with every member bo
               ? obj.getChild(m.name)
               : obj.getTransition(m.name);
         assert.ok(want !== undefined && self[m.member] === want, `${t.name}.${entry[0]}.${m.member}`);
+        const inner =
+          m.kind === "child" ? UiFactory.classFor(nested.get(`${entry[1]} ${m.name}`) ?? "") : undefined;
+        if (inner !== undefined)
+          assert.ok(want instanceof inner, `${t.name}.${entry[0]}.${m.member} is bound`);
       }
     }
   }
