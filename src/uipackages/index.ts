@@ -1,2 +1,3 @@
 export * as basic from "./basic/basic.ts";
+export * as battle from "./battle/battle.ts";
 export * as common from "./common/common.ts";

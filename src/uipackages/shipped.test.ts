@@ -20,6 +20,7 @@ import { tableProblems } from "./tableProblems.ts";
 // Components per base kind as the package registry states them; every package needs its row.
 const STATED: Record<string, Record<BaseKind, number>> = {
   basic: { component: 3, button: 8, progressBar: 2, label: 0 },
+  battle: { component: 4, button: 0, progressBar: 0, label: 0 },
   common: { component: 63, button: 32, progressBar: 0, label: 1 },
 };
 const BASES: Record<BaseKind, UiComponentClass> = {
@@ -44,12 +45,9 @@ test("the shipped tables are sound and counted as stated", () => {
 });
 
 test("every shipped component is built from its description with every member bound", () => {
-  const described = tables.filter((t) => existsSync(descriptionPath(t.name)));
-  for (const name of ["basic", "common"])
-    assert.ok(
-      described.some((t) => t.name === name),
-      name,
-    );
+  // Every package with components has its description, shipped or standing in for the delivered one.
+  const described = tables.filter((t) => t.components.length > 0);
+  for (const t of described) assert.ok(existsSync(descriptionPath(t.name)), `${t.name}: no description`);
   for (const t of described) {
     const pkg = UiPackages.addPackage(readFileSync(descriptionPath(t.name), "utf8"));
     assert.equal(pkg.id, t.id);
@@ -77,6 +75,12 @@ test("every shipped component is built from its description with every member bo
               : obj.getTransition(m.name);
         assert.ok(want !== undefined && self[m.member] === want, `${t.name}.${entry[0]}.${m.member}`);
       }
+      // A nested component of a registered URL is built as that URL's class, across packages too.
+      const desc = UiPackages.getByName(t.name)!.itemByName(entry[0])!.description;
+      desc.children.forEach((c, i) => {
+        const nested = c.kind === "component" ? UiFactory.classFor(c.url) : undefined;
+        if (nested) assert.ok(obj.getChildAt(i) instanceof nested, `${t.name}.${entry[0]}.${c.name}`);
+      });
     }
   }
 });
