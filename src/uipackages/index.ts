@@ -1,3 +1,4 @@
 export * as basic from "./basic/basic.ts";
 export * as battle from "./battle/battle.ts";
+export * as boss from "./boss/boss.ts";
 export * as common from "./common/common.ts";
