@@ -2,4 +2,5 @@ export * as basic from "./basic/basic.ts";
 export * as battle from "./battle/battle.ts";
 export * as boss from "./boss/boss.ts";
 export * as chat from "./chat/chat.ts";
+export * as city from "./city/city.ts";
 export * as common from "./common/common.ts";
