@@ -24,6 +24,7 @@ const STATED: Record<string, Record<BaseKind, number>> = {
   boss: { component: 21, button: 0, progressBar: 0, label: 0 },
   chat: { component: 5, button: 0, progressBar: 0, label: 0 },
   city: { component: 5, button: 1, progressBar: 0, label: 0 },
+  citySlay: { component: 24, button: 0, progressBar: 0, label: 0 },
   common: { component: 63, button: 32, progressBar: 0, label: 1 },
 };
 const BASES: Record<BaseKind, UiComponentClass> = {
