@@ -6,3 +6,4 @@ export * as city from "./city/city.ts";
 export * as citySlay from "./citySlay/citySlay.ts";
 export * as common from "./common/common.ts";
 export * as copy from "./copy/copy.ts";
+export * as dailyRecharge from "./dailyRecharge/dailyRecharge.ts";
