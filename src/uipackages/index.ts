@@ -7,3 +7,4 @@ export * as citySlay from "./citySlay/citySlay.ts";
 export * as common from "./common/common.ts";
 export * as copy from "./copy/copy.ts";
 export * as dailyRecharge from "./dailyRecharge/dailyRecharge.ts";
+export * as desAlert from "./desAlert/desAlert.ts";

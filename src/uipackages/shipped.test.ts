@@ -28,6 +28,7 @@ const STATED: Record<string, Record<BaseKind, number>> = {
   common: { component: 63, button: 32, progressBar: 0, label: 1 },
   copy: { component: 3, button: 0, progressBar: 0, label: 0 },
   dailyRecharge: { component: 2, button: 0, progressBar: 0, label: 0 },
+  desAlert: { component: 2, button: 0, progressBar: 0, label: 0 },
 };
 const BASES: Record<BaseKind, UiComponentClass> = {
   component: UiComponent,
