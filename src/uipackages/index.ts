@@ -8,3 +8,4 @@ export * as common from "./common/common.ts";
 export * as copy from "./copy/copy.ts";
 export * as dailyRecharge from "./dailyRecharge/dailyRecharge.ts";
 export * as desAlert from "./desAlert/desAlert.ts";
+export * as duobao from "./duobao/duobao.ts";

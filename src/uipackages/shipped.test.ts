@@ -29,6 +29,7 @@ const STATED: Record<string, Record<BaseKind, number>> = {
   copy: { component: 3, button: 0, progressBar: 0, label: 0 },
   dailyRecharge: { component: 2, button: 0, progressBar: 0, label: 0 },
   desAlert: { component: 2, button: 0, progressBar: 0, label: 0 },
+  duobao: { component: 8, button: 0, progressBar: 0, label: 0 },
 };
 const BASES: Record<BaseKind, UiComponentClass> = {
   component: UiComponent,
