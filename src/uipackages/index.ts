@@ -1,5 +1,14 @@
 export * as basic from "./basic/basic.ts";
+export * as battle from "./battle/battle.ts";
+export * as boss from "./boss/boss.ts";
+export * as chat from "./chat/chat.ts";
+export * as city from "./city/city.ts";
+export * as citySlay from "./citySlay/citySlay.ts";
 export * as common from "./common/common.ts";
+export * as copy from "./copy/copy.ts";
+export * as dailyRecharge from "./dailyRecharge/dailyRecharge.ts";
+export * as desAlert from "./desAlert/desAlert.ts";
+export * as duobao from "./duobao/duobao.ts";
 export * as mount from "./mount/mount.ts";
 export * as newTaskAndAchieve from "./newTaskAndAchieve/newTaskAndAchieve.ts";
 export * as openServer from "./openServer/openServer.ts";

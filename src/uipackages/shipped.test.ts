@@ -20,6 +20,11 @@ import { tableProblems } from "./tableProblems.ts";
 // Components per base kind as the package registry states them; every package needs its row.
 const STATED: Record<string, Record<BaseKind, number>> = {
   basic: { component: 3, button: 8, progressBar: 2, label: 0 },
+  battle: { component: 4, button: 0, progressBar: 0, label: 0 },
+  boss: { component: 21, button: 0, progressBar: 0, label: 0 },
+  chat: { component: 5, button: 0, progressBar: 0, label: 0 },
+  city: { component: 5, button: 1, progressBar: 0, label: 0 },
+  citySlay: { component: 24, button: 0, progressBar: 0, label: 0 },
   common: { component: 63, button: 32, progressBar: 0, label: 1 },
   selectServer: { component: 12, button: 0, progressBar: 0, label: 0 },
   result: { component: 5, button: 0, progressBar: 0, label: 0 },
@@ -45,6 +50,10 @@ const STATED: Record<string, Record<BaseKind, number>> = {
   passlevelsnatch: { component: 2, button: 0, progressBar: 0, label: 0 },
   rank: { component: 7, button: 0, progressBar: 0, label: 0 },
   startRanking: { component: 4, button: 1, progressBar: 0, label: 0 },
+  copy: { component: 3, button: 0, progressBar: 0, label: 0 },
+  dailyRecharge: { component: 2, button: 0, progressBar: 0, label: 0 },
+  desAlert: { component: 2, button: 0, progressBar: 0, label: 0 },
+  duobao: { component: 8, button: 0, progressBar: 0, label: 0 },
 };
 const BASES: Record<BaseKind, UiComponentClass> = {
   component: UiComponent,
@@ -70,13 +79,9 @@ test("the shipped tables are sound and counted as stated", () => {
 test("every shipped component is built from its description with every member bound", () => {
   const described = tables.filter((t) => t.components.length > 0);
   for (const t of described) assert.ok(existsSync(descriptionPath(t.name)), `${t.name} has a description`);
-  const nested = new Map<string, string>();
   for (const t of described) {
     const pkg = UiPackages.addPackage(readFileSync(descriptionPath(t.name), "utf8"));
     assert.equal(pkg.id, t.id);
-    for (const item of pkg.items)
-      for (const c of item.description.children)
-        if (c.kind === "component") nested.set(`${item.url} ${c.name}`, c.url);
     assert.deepEqual(
       [...pkg.items].map((i) => [i.description.name, i.url, i.description.kind]),
       t.components.map((e) => [e[0], e[1], e[2]]),
@@ -100,11 +105,13 @@ test("every shipped component is built from its description with every member bo
               ? obj.getChild(m.name)
               : obj.getTransition(m.name);
         assert.ok(want !== undefined && self[m.member] === want, `${t.name}.${entry[0]}.${m.member}`);
-        const inner =
-          m.kind === "child" ? UiFactory.classFor(nested.get(`${entry[1]} ${m.name}`) ?? "") : undefined;
-        if (inner !== undefined)
-          assert.ok(want instanceof inner, `${t.name}.${entry[0]}.${m.member} is bound`);
       }
+      // A nested component of a registered URL is built as that URL's class, across packages too.
+      const desc = UiPackages.getByName(t.name)!.itemByName(entry[0])!.description;
+      desc.children.forEach((c, i) => {
+        const nested = c.kind === "component" ? UiFactory.classFor(c.url) : undefined;
+        if (nested) assert.ok(obj.getChildAt(i) instanceof nested, `${t.name}.${entry[0]}.${c.name}`);
+      });
     }
   }
 });
