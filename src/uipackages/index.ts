@@ -1,2 +1,3 @@
+export * as activitiesRanking from "./activitiesRanking/activitiesRanking.ts";
 export * as basic from "./basic/basic.ts";
 export * as common from "./common/common.ts";

@@ -19,6 +19,7 @@ import { tableProblems } from "./tableProblems.ts";
 
 // Components per base kind as the package registry states them; every package needs its row.
 const STATED: Record<string, Record<BaseKind, number>> = {
+  activitiesRanking: { component: 6, button: 0, progressBar: 0, label: 0 },
   basic: { component: 3, button: 8, progressBar: 2, label: 0 },
   common: { component: 63, button: 32, progressBar: 0, label: 1 },
 };
@@ -44,12 +45,8 @@ test("the shipped tables are sound and counted as stated", () => {
 });
 
 test("every shipped component is built from its description with every member bound", () => {
-  const described = tables.filter((t) => existsSync(descriptionPath(t.name)));
-  for (const name of ["basic", "common"])
-    assert.ok(
-      described.some((t) => t.name === name),
-      name,
-    );
+  const described = tables.filter((t) => t.components.length > 0);
+  for (const t of described) assert.ok(existsSync(descriptionPath(t.name)), `${t.name} has no description`);
   for (const t of described) {
     const pkg = UiPackages.addPackage(readFileSync(descriptionPath(t.name), "utf8"));
     assert.equal(pkg.id, t.id);
@@ -68,6 +65,12 @@ test("every shipped component is built from its description with every member bo
       const obj = cls.createInstance();
       assert.ok(obj instanceof cls, entry[0]);
       const self = obj as unknown as Record<string, unknown>;
+      // A nested component of a registered URL is built as that URL's binding.
+      for (const child of UiPackages.getById(t.id)!.itemByName(entry[0])!.description.children) {
+        const nested = child.kind === "component" ? UiFactory.classFor(child.url) : undefined;
+        if (nested)
+          assert.ok(obj.getChild(child.name) instanceof nested, `${t.name}.${entry[0]}.${child.name}`);
+      }
       for (const m of memberPlan(entry).members) {
         const want =
           m.kind === "controller"
