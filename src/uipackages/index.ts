@@ -1,3 +1,4 @@
+export * as Arena from "./Arena/Arena.ts";
 export * as activitiesRanking from "./activitiesRanking/activitiesRanking.ts";
 export * as actWonderful from "./actWonderful/actWonderful.ts";
 export * as basic from "./basic/basic.ts";
