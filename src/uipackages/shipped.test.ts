@@ -22,6 +22,7 @@ const STATED: Record<string, Record<BaseKind, number>> = {
   activitiesRanking: { component: 6, button: 0, progressBar: 0, label: 0 },
   actWonderful: { component: 19, button: 2, progressBar: 0, label: 0 },
   Arena: { component: 19, button: 0, progressBar: 0, label: 0 },
+  army: { component: 43, button: 2, progressBar: 0, label: 0 },
   basic: { component: 3, button: 8, progressBar: 2, label: 0 },
   common: { component: 63, button: 32, progressBar: 0, label: 1 },
 };
