@@ -24,6 +24,7 @@ const STATED: Record<string, Record<BaseKind, number>> = {
   Arena: { component: 19, button: 0, progressBar: 0, label: 0 },
   army: { component: 43, button: 2, progressBar: 0, label: 0 },
   bag: { component: 17, button: 1, progressBar: 0, label: 0 },
+  baowu: { component: 6, button: 0, progressBar: 0, label: 0 },
   basic: { component: 3, button: 8, progressBar: 2, label: 0 },
   common: { component: 63, button: 32, progressBar: 0, label: 1 },
 };
