@@ -19,6 +19,12 @@ import { tableProblems } from "./tableProblems.ts";
 
 // Components per base kind as the package registry states them; every package needs its row.
 const STATED: Record<string, Record<BaseKind, number>> = {
+  activitiesRanking: { component: 6, button: 0, progressBar: 0, label: 0 },
+  actWonderful: { component: 19, button: 2, progressBar: 0, label: 0 },
+  Arena: { component: 19, button: 0, progressBar: 0, label: 0 },
+  army: { component: 43, button: 2, progressBar: 0, label: 0 },
+  bag: { component: 17, button: 1, progressBar: 0, label: 0 },
+  baowu: { component: 6, button: 0, progressBar: 0, label: 0 },
   basic: { component: 3, button: 8, progressBar: 2, label: 0 },
   battle: { component: 4, button: 0, progressBar: 0, label: 0 },
   boss: { component: 21, button: 0, progressBar: 0, label: 0 },
@@ -97,6 +103,12 @@ test("every shipped component is built from its description with every member bo
       const obj = cls.createInstance();
       assert.ok(obj instanceof cls, entry[0]);
       const self = obj as unknown as Record<string, unknown>;
+      // A nested component of a registered URL is built as that URL's binding.
+      for (const child of UiPackages.getById(t.id)!.itemByName(entry[0])!.description.children) {
+        const nested = child.kind === "component" ? UiFactory.classFor(child.url) : undefined;
+        if (nested)
+          assert.ok(obj.getChild(child.name) instanceof nested, `${t.name}.${entry[0]}.${child.name}`);
+      }
       for (const m of memberPlan(entry).members) {
         const want =
           m.kind === "controller"
