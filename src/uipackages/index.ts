@@ -1,2 +1,3 @@
 export * as basic from "./basic/basic.ts";
 export * as common from "./common/common.ts";
+export * as fight from "./fight/fight.ts";

@@ -21,6 +21,7 @@ import { tableProblems } from "./tableProblems.ts";
 const STATED: Record<string, Record<BaseKind, number>> = {
   basic: { component: 3, button: 8, progressBar: 2, label: 0 },
   common: { component: 63, button: 32, progressBar: 0, label: 1 },
+  fight: { component: 36, button: 4, progressBar: 2, label: 2 },
 };
 const BASES: Record<BaseKind, UiComponentClass> = {
   component: UiComponent,
@@ -44,12 +45,8 @@ test("the shipped tables are sound and counted as stated", () => {
 });
 
 test("every shipped component is built from its description with every member bound", () => {
-  const described = tables.filter((t) => existsSync(descriptionPath(t.name)));
-  for (const name of ["basic", "common"])
-    assert.ok(
-      described.some((t) => t.name === name),
-      name,
-    );
+  const described = tables.filter((t) => t.components.length > 0);
+  for (const t of described) assert.ok(existsSync(descriptionPath(t.name)), `${t.name} has a description`);
   for (const t of described) {
     const pkg = UiPackages.addPackage(readFileSync(descriptionPath(t.name), "utf8"));
     assert.equal(pkg.id, t.id);
