@@ -2,3 +2,4 @@ export * as basic from "./basic/basic.ts";
 export * as common from "./common/common.ts";
 export * as fight from "./fight/fight.ts";
 export * as hero from "./hero/hero.ts";
+export * as heroBook from "./heroBook/heroBook.ts";

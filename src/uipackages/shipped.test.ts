@@ -23,6 +23,7 @@ const STATED: Record<string, Record<BaseKind, number>> = {
   common: { component: 63, button: 32, progressBar: 0, label: 1 },
   fight: { component: 36, button: 4, progressBar: 2, label: 2 },
   hero: { component: 29, button: 0, progressBar: 0, label: 0 },
+  heroBook: { component: 10, button: 0, progressBar: 0, label: 0 },
 };
 const BASES: Record<BaseKind, UiComponentClass> = {
   component: UiComponent,
