@@ -3,3 +3,4 @@ export * as common from "./common/common.ts";
 export * as fight from "./fight/fight.ts";
 export * as hero from "./hero/hero.ts";
 export * as heroBook from "./heroBook/heroBook.ts";
+export * as heroRebirth from "./heroRebirth/heroRebirth.ts";

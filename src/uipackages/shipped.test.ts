@@ -24,6 +24,7 @@ const STATED: Record<string, Record<BaseKind, number>> = {
   fight: { component: 36, button: 4, progressBar: 2, label: 2 },
   hero: { component: 29, button: 0, progressBar: 0, label: 0 },
   heroBook: { component: 10, button: 0, progressBar: 0, label: 0 },
+  heroRebirth: { component: 15, button: 0, progressBar: 0, label: 0 },
 };
 const BASES: Record<BaseKind, UiComponentClass> = {
   component: UiComponent,
