@@ -4,3 +4,4 @@ export * as fight from "./fight/fight.ts";
 export * as hero from "./hero/hero.ts";
 export * as heroBook from "./heroBook/heroBook.ts";
 export * as heroRebirth from "./heroRebirth/heroRebirth.ts";
+export * as huntSoul from "./huntSoul/huntSoul.ts";
