@@ -22,6 +22,7 @@ const STATED: Record<string, Record<BaseKind, number>> = {
   basic: { component: 3, button: 8, progressBar: 2, label: 0 },
   common: { component: 63, button: 32, progressBar: 0, label: 1 },
   fight: { component: 36, button: 4, progressBar: 2, label: 2 },
+  handBook: { component: 9, button: 0, progressBar: 0, label: 0 },
   hero: { component: 29, button: 0, progressBar: 0, label: 0 },
   heroBook: { component: 10, button: 0, progressBar: 0, label: 0 },
   heroRebirth: { component: 15, button: 0, progressBar: 0, label: 0 },
