@@ -21,6 +21,7 @@ import { tableProblems } from "./tableProblems.ts";
 const STATED: Record<string, Record<BaseKind, number>> = {
   basic: { component: 3, button: 8, progressBar: 2, label: 0 },
   common: { component: 63, button: 32, progressBar: 0, label: 1 },
+  equip: { component: 18, button: 0, progressBar: 0, label: 0 },
   fight: { component: 36, button: 4, progressBar: 2, label: 2 },
   handBook: { component: 9, button: 0, progressBar: 0, label: 0 },
   hero: { component: 29, button: 0, progressBar: 0, label: 0 },
