@@ -3,6 +3,7 @@ export * as common from "./common/common.ts";
 export * as equip from "./equip/equip.ts";
 export * as fight from "./fight/fight.ts";
 export * as friend from "./friend/friend.ts";
+export * as furnace from "./furnace/furnace.ts";
 export * as godEquip from "./godEquip/godEquip.ts";
 export * as handBook from "./handBook/handBook.ts";
 export * as hero from "./hero/hero.ts";

@@ -24,6 +24,7 @@ const STATED: Record<string, Record<BaseKind, number>> = {
   equip: { component: 18, button: 0, progressBar: 0, label: 0 },
   fight: { component: 36, button: 4, progressBar: 2, label: 2 },
   friend: { component: 18, button: 0, progressBar: 0, label: 0 },
+  furnace: { component: 6, button: 0, progressBar: 0, label: 0 },
   godEquip: { component: 22, button: 0, progressBar: 0, label: 0 },
   handBook: { component: 9, button: 0, progressBar: 0, label: 0 },
   hero: { component: 29, button: 0, progressBar: 0, label: 0 },
