@@ -5,6 +5,7 @@ export * as fight from "./fight/fight.ts";
 export * as friend from "./friend/friend.ts";
 export * as furnace from "./furnace/furnace.ts";
 export * as godEquip from "./godEquip/godEquip.ts";
+export * as goldenEggs from "./goldenEggs/goldenEggs.ts";
 export * as handBook from "./handBook/handBook.ts";
 export * as hero from "./hero/hero.ts";
 export * as heroBook from "./heroBook/heroBook.ts";

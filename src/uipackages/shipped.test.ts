@@ -26,6 +26,7 @@ const STATED: Record<string, Record<BaseKind, number>> = {
   friend: { component: 18, button: 0, progressBar: 0, label: 0 },
   furnace: { component: 6, button: 0, progressBar: 0, label: 0 },
   godEquip: { component: 22, button: 0, progressBar: 0, label: 0 },
+  goldenEggs: { component: 2, button: 0, progressBar: 0, label: 0 },
   handBook: { component: 9, button: 0, progressBar: 0, label: 0 },
   hero: { component: 29, button: 0, progressBar: 0, label: 0 },
   heroBook: { component: 10, button: 0, progressBar: 0, label: 0 },
