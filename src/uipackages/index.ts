@@ -2,6 +2,7 @@ export * as basic from "./basic/basic.ts";
 export * as common from "./common/common.ts";
 export * as equip from "./equip/equip.ts";
 export * as fight from "./fight/fight.ts";
+export * as firstRechargeGift from "./firstRechargeGift/firstRechargeGift.ts";
 export * as friend from "./friend/friend.ts";
 export * as furnace from "./furnace/furnace.ts";
 export * as godEquip from "./godEquip/godEquip.ts";

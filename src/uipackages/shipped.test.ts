@@ -23,6 +23,7 @@ const STATED: Record<string, Record<BaseKind, number>> = {
   common: { component: 63, button: 32, progressBar: 0, label: 1 },
   equip: { component: 18, button: 0, progressBar: 0, label: 0 },
   fight: { component: 36, button: 4, progressBar: 2, label: 2 },
+  firstRechargeGift: { component: 2, button: 0, progressBar: 0, label: 0 },
   friend: { component: 18, button: 0, progressBar: 0, label: 0 },
   furnace: { component: 6, button: 0, progressBar: 0, label: 0 },
   godEquip: { component: 22, button: 0, progressBar: 0, label: 0 },
