@@ -11,4 +11,5 @@ export * as handBook from "./handBook/handBook.ts";
 export * as hero from "./hero/hero.ts";
 export * as heroBook from "./heroBook/heroBook.ts";
 export * as heroRebirth from "./heroRebirth/heroRebirth.ts";
+export * as honor from "./honor/honor.ts";
 export * as huntSoul from "./huntSoul/huntSoul.ts";
