@@ -11,5 +11,6 @@ export * as handBook from "./handBook/handBook.ts";
 export * as hero from "./hero/hero.ts";
 export * as heroBook from "./heroBook/heroBook.ts";
 export * as heroRebirth from "./heroRebirth/heroRebirth.ts";
+export * as heroSendGift from "./heroSendGift/heroSendGift.ts";
 export * as honor from "./honor/honor.ts";
 export * as huntSoul from "./huntSoul/huntSoul.ts";

@@ -32,6 +32,7 @@ const STATED: Record<string, Record<BaseKind, number>> = {
   hero: { component: 29, button: 0, progressBar: 0, label: 0 },
   heroBook: { component: 10, button: 0, progressBar: 0, label: 0 },
   heroRebirth: { component: 15, button: 0, progressBar: 0, label: 0 },
+  heroSendGift: { component: 3, button: 0, progressBar: 0, label: 0 },
   honor: { component: 1, button: 1, progressBar: 0, label: 0 },
   huntSoul: { component: 13, button: 1, progressBar: 0, label: 0 },
 };
