@@ -1,5 +1,17 @@
 export * as basic from "./basic/basic.ts";
 export * as common from "./common/common.ts";
+export * as imageFont from "./imageFont/imageFont.ts";
+export * as innercity from "./innercity/innercity.ts";
+export * as invade from "./invade/invade.ts";
+export * as investment from "./investment/investment.ts";
+export * as kfActivity from "./kfActivity/kfActivity.ts";
+export * as kfFactionBattle from "./kfFactionBattle/kfFactionBattle.ts";
+export * as kfHegemony from "./kfHegemony/kfHegemony.ts";
+export * as loading from "./loading/loading.ts";
+export * as login from "./login/login.ts";
+export * as mail from "./mail/mail.ts";
+export * as mainUi from "./mainUi/mainUi.ts";
+export * as mall from "./mall/mall.ts";
 export * as mount from "./mount/mount.ts";
 export * as newTaskAndAchieve from "./newTaskAndAchieve/newTaskAndAchieve.ts";
 export * as openServer from "./openServer/openServer.ts";
