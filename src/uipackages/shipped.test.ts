@@ -129,12 +129,6 @@ test("every shipped component is built from its description with every member bo
       const obj = cls.createInstance();
       assert.ok(obj instanceof cls, entry[0]);
       const self = obj as unknown as Record<string, unknown>;
-      // A nested component of a registered URL is built as that URL's binding.
-      for (const child of UiPackages.getById(t.id)!.itemByName(entry[0])!.description.children) {
-        const nested = child.kind === "component" ? UiFactory.classFor(child.url) : undefined;
-        if (nested)
-          assert.ok(obj.getChild(child.name) instanceof nested, `${t.name}.${entry[0]}.${child.name}`);
-      }
       for (const m of memberPlan(entry).members) {
         const want =
           m.kind === "controller"
@@ -182,3 +176,56 @@ test("shipped components nest each other's bindings", () => {
 function descriptionPath(name: string): URL {
   return new URL(`../../resource/ui/${name}.json`, import.meta.url);
 }
+
+test("the whole system has the stated packages, bindings and members", () => {
+  const entries = tables.flatMap((t) => t.components);
+  const count = (f: (e: (typeof entries)[number]) => boolean) => entries.filter(f).length;
+  const sum = (i: 3 | 4 | 5) => entries.reduce((n, e) => n + e[i].length, 0);
+  assert.equal(tables.length, 67);
+  const binders = Object.entries(namespaces).map(
+    ([name, ns]) => ns[`${name}Binder`] as { bindAll?: unknown },
+  );
+  assert.equal(binders.filter((b) => typeof b?.bindAll === "function").length, 67);
+  assert.equal(entries.length, 842);
+  assert.equal(new Set(entries.map((e) => e[1])).size, 842);
+  assert.deepEqual(
+    (["component", "button", "progressBar", "label"] as const).map((k) => count((e) => e[2] === k)),
+    [762, 73, 4, 3],
+  );
+  assert.deepEqual(
+    [
+      count((e) => e[3].length > 0),
+      sum(3),
+      count((e) => e[4].length > 0),
+      sum(4),
+      count((e) => e[5].length > 0),
+      sum(5),
+    ],
+    [234, 359, 827, 5720, 45, 59],
+  );
+  assert.equal(
+    count((e) => e[4].length === 0),
+    15,
+  );
+  assert.deepEqual(
+    [
+      count((e) => e[4].includes("baseBg")),
+      count((e) => e[3].includes("c1")),
+      count((e) => e[4].includes("bgLoader")),
+    ],
+    [257, 79, 23],
+  );
+  // "ui://" and the 8-character package id come before the item id.
+  assert.deepEqual(
+    [5, 6, 7, 8, 9].map((n) => count((e) => e[1].length - 13 === n)),
+    [335, 408, 64, 1, 34],
+  );
+  assert.deepEqual(
+    [
+      count((e) => e[0].endsWith("GUI")),
+      count((e) => e[0].endsWith("Gui")),
+      count((e) => /^[a-z]/.test(e[0])),
+    ],
+    [641, 13, 85],
+  );
+});
