@@ -1,0 +1,55 @@
+import { Dconfig } from "../../../pelkutil/Dconfig.ts";
+import { Point } from "../../../pelkutil/Point.ts";
+import { resetClock } from "../../../platform/clock.ts";
+import { resetDevice } from "../../../platform/device.ts";
+import { setImageCrossOrigin } from "../../../platform/display/imageCrossOrigin.ts";
+import { resetHost } from "../../../platform/host.ts";
+import { ResourceManager } from "../../../platform/res/ResourceManager.ts";
+import { UiRoot } from "../../../platform/ui/UiRoot.ts";
+import { resetWebView } from "../../../platform/webview.ts";
+import { Eventer } from "../../event/Eventer.ts";
+import { globals } from "../../globals.ts";
+import { UserInfo } from "../../user/UserInfo.ts";
+import { Base } from "../Base.ts";
+
+/** Back to the state before start-up: Base's statics, the globals and every platform source it reads. */
+export function resetBase(): void {
+  Base.stage?.dispose();
+  Base.stage = null;
+  Base.gameLayer = null;
+  Base.topOffset = 0;
+  Base.currwidth = Base.currheight = 0;
+  Base.firstscreenw = Base.firstscreenh = 0;
+  Base.heightRatio = 1;
+  Base.lastTouchPos = Point.create();
+  Base.pause = false;
+  Base.renderMap0.clear();
+  Base.renderMap1.clear();
+  Base.resizedic.length = 0;
+  Base.lastRendeTime = 0;
+  Base.fps = 0;
+  Base.isSlow = false;
+  Base._timeInv = 0;
+  Base.lastClearTime = 0;
+  Base.scale = 1;
+  Base.tweenscale = 1;
+  Base.scalespeed = 0.01;
+  Base.onTweenScale = null;
+  Base.currTime = 0;
+  Base.heartTime = 0;
+  globals.systemtimer = null;
+  globals.gtimer = null;
+  globals.uinfo = new UserInfo();
+  globals.dcfg = new Dconfig();
+  globals.gameparams = {};
+  globals.liuhaiheight = 0;
+  globals.liuhaiheightA = 0;
+  Eventer.msgMap.clear();
+  ResourceManager.inst.reset();
+  setImageCrossOrigin(null);
+  UiRoot.inst.setScale(1, 1);
+  resetClock();
+  resetWebView();
+  resetDevice();
+  resetHost();
+}
