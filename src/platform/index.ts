@@ -21,6 +21,7 @@ export * from "./display/StageRoot.ts";
 export * from "./display/Texture.ts";
 export * from "./EngineTimer.ts";
 export * from "./events.ts";
+export * from "./FrameDriver.ts";
 export * from "./host.ts";
 export * from "./math.ts";
 export * from "./media/Sound.ts";
