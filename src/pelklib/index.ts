@@ -5,6 +5,7 @@ export * from "./core/GTimeMgr.ts";
 export * from "./event/CommonEvent.ts";
 export * from "./event/EvBase.ts";
 export * from "./event/Eventer.ts";
+export * from "./gameModule.ts";
 export * from "./globals.ts";
 export * from "./net/MsgCodec.ts";
 export * from "./net/MsgFieldSpec.ts";
