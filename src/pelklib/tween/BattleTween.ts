@@ -1,4 +1,5 @@
 import { ArrayUtil } from "../../pelkutil/ArrayUtil.ts";
+import { pairWriter } from "./propSetters.ts";
 import { type BattleEase, Thread } from "./Thread.ts";
 
 type Props = Record<string, unknown>;
@@ -54,14 +55,13 @@ export class BattleTween {
         from = t[k] as number;
         to = v as number;
       }
-      rec.props[k] = from;
-      rec.targetProps[k] = to;
       rec._keys[n] = k;
       rec._from[n] = from;
       rec._to[n] = to;
       n++;
     }
     rec._n = n;
+    rec._write = pairWriter(rec._keys, n);
     return rec;
   }
 
@@ -100,13 +100,8 @@ export class BattleTween {
         v = rec.easing(Math.min(p, 1));
       }
       const t = rec.target as Props;
-      const keys = rec._keys;
-      const from = rec._from;
-      const to = rec._to;
-      for (let j = 0, m = rec._n; j < m; j++) {
-        const s = from[j]!;
-        t[keys[j]!] = total > 0 ? s + v * (to[j]! - s) : to[j]!;
-      }
+      if (total > 0) rec._write!(t, rec._from, rec._to, v);
+      else for (let j = 0, m = rec._n; j < m; j++) t[rec._keys[j]!] = rec._to[j];
       // Strictly past the end: a tween that lands on its end exactly completes on the next tick.
       if (runTime > Math.max(total, 0) + delay) {
         list[i] = null;

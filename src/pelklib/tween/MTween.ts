@@ -125,15 +125,7 @@ export class MTween {
         v = term.ease === null ? p : term.ease(p);
       }
       if (term.t === TERM_PROPS) {
-        const target = th.target as Props;
-        const tp = term.targetProps as Record<string, number>;
-        const keys = term._keys;
-        const from = term._from;
-        for (let j = 0, m = term._n; j < m; j++) {
-          const k = keys[j]!;
-          const e = tp[k]!;
-          target[k] = v === 1 ? e : from[j]! + (e - from[j]!) * v;
-        }
+        term._write!(th.target as Props, term.targetProps!, term._from, v);
       } else if (term.t === TERM_BEZIER) {
         MTween.bezier(th.target!, term, v);
       }
@@ -206,16 +198,16 @@ export class MTween {
   }
 
   /**
-   * Sets the target's properties from a Bezier term at the eased value `value`. A list of segments
+   * Sets the target's properties from a started Bezier term at the eased value `value`. A list of segments
    * [P0, P1, P2] is a chain of quadratic curves (a value outside 0 to 1 extends the first or last);
    * a flat list c0..cm is summed with weights 1 for the ends and m for every inner value, which is
    * the Bezier curve up to four values and not beyond (the inner weights are not binomial).
    */
   static bezier(target: object, term: MTweenTerm, value: number): void {
     const t = target as Props;
-    const props = term.props;
-    for (const k in props) {
-      const path = props[k] as BezierPath;
+    for (let i = 0; i < term._n; i++) {
+      const k = term._keys[i]!;
+      const path = term._paths[i]!;
       const len = path.length;
       if (len === 0) continue;
       const first = path[0];

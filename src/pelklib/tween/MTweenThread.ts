@@ -9,6 +9,7 @@ import {
   TERM_WAIT,
   type TermProps,
 } from "./MTweenTerm.ts";
+import { endWriter } from "./propSetters.ts";
 
 type Props = Record<string, unknown>;
 
@@ -80,12 +81,12 @@ export class MTweenThread {
         let n = 0;
         for (const k in tp) {
           const v = target[k] as number;
-          term.props[k] = v;
           term._keys[n] = k;
           term._from[n] = v;
           n++;
         }
         term._n = n;
+        term._write = endWriter(term._keys, n);
         return false;
       }
       case TERM_CALL:
@@ -97,7 +98,13 @@ export class MTweenThread {
           delete tp["through"];
           term.through = true;
         }
-        for (const k in tp) term.props[k] = MTweenThread.parseBeziers(tp[k] as number[], term.through);
+        let n = 0;
+        for (const k in tp) {
+          term._keys[n] = k;
+          term._paths[n] = MTweenThread.parseBeziers(tp[k] as number[], term.through);
+          n++;
+        }
+        term._n = n;
         return false;
       }
       default:
