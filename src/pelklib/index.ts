@@ -1,7 +1,7 @@
 export * from "./core/Base.ts";
 export * from "./core/DepSprite.ts";
-export type { IDepObject } from "./core/IDepObject.ts";
 export * from "./core/GTimeMgr.ts";
+export type { IDepObject } from "./core/IDepObject.ts";
 export * from "./event/CommonEvent.ts";
 export * from "./event/EvBase.ts";
 export * from "./event/Eventer.ts";

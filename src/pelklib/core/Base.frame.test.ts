@@ -4,6 +4,7 @@ import { Handler } from "../../pelkutil/Handler.ts";
 import { getTimer, setTimer } from "../../platform/clock.ts";
 import { StageRoot } from "../../platform/display/StageRoot.ts";
 import { UiRoot } from "../../platform/ui/UiRoot.ts";
+import { globals } from "../globals.ts";
 import { Base } from "./Base.ts";
 import { resetBase } from "./testdata/resetBase.ts";
 
@@ -56,6 +57,18 @@ test("group 0 gets every frame's time; group 1 the gathered time once 33 ms are 
   assert.deepEqual([Base.fps, Base.isSlow], [62, false]);
   frame(51);
   assert.deepEqual([Base.fps, Base.isSlow], [19, true]);
+});
+
+test("on a coarse tick group 1 runs first, then the sequenced tweens, then the battle tweens", (t) => {
+  const order: string[] = [];
+  const coarse = { step: (ms: number) => order.push(`group1 ${ms}`) };
+  Base.addRender(coarse, coarse.step, false, 1);
+  t.mock.method(globals.mtween, "update", (ms: number) => order.push(`mtween ${ms}`));
+  t.mock.method(globals.btween, "update", (ms: number) => order.push(`btween ${ms}`));
+  frame(20);
+  assert.deepEqual(order, []);
+  frame(20);
+  assert.deepEqual(order, ["group1 40", "mtween 40", "btween 40"]);
 });
 
 test("while paused nothing runs and no time is taken; the frame after gets it all", () => {

@@ -19,6 +19,8 @@ import { webView } from "../../platform/webview.ts";
 import { EvBase } from "../event/EvBase.ts";
 import { Eventer } from "../event/Eventer.ts";
 import { globals } from "../globals.ts";
+import { BattleTween } from "../tween/BattleTween.ts";
+import { MTween } from "../tween/MTween.ts";
 import { UserInfo } from "../user/UserInfo.ts";
 import { Util } from "../util/Util.ts";
 import { DepSprite } from "./DepSprite.ts";
@@ -226,6 +228,8 @@ export class Base {
     gtimer.init(getTimer);
     globals.gtimer = gtimer;
     globals.dcfg = new Dconfig();
+    globals.mtween = MTween.instance;
+    globals.btween = new BattleTween();
     const uinfo = new UserInfo();
     if (page.pelksdk !== null) uinfo.extend(page.pelksdk);
     uinfo.host = params.host ?? "";
@@ -484,6 +488,8 @@ export class Base {
     const t = Math.min(Base._timeInv, 80);
     Base._timeInv = 0;
     Base.runHooks(Base.renderMap1, Base._walk1, t);
+    globals.mtween.update(t);
+    globals.btween.update(t);
     if (now - Base.lastClearTime > Base.resDestroyTime) {
       Base.lastClearTime = now;
     }

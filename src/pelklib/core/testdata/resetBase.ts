@@ -9,6 +9,8 @@ import { UiRoot } from "../../../platform/ui/UiRoot.ts";
 import { resetWebView } from "../../../platform/webview.ts";
 import { Eventer } from "../../event/Eventer.ts";
 import { globals } from "../../globals.ts";
+import { BattleTween } from "../../tween/BattleTween.ts";
+import { MTween } from "../../tween/MTween.ts";
 import { UserInfo } from "../../user/UserInfo.ts";
 import { Base } from "../Base.ts";
 
@@ -41,6 +43,8 @@ export function resetBase(): void {
   globals.gtimer = null;
   globals.uinfo = new UserInfo();
   globals.dcfg = new Dconfig();
+  globals.mtween = MTween.instance;
+  globals.btween = new BattleTween();
   globals.gameparams = {};
   globals.liuhaiheight = 0;
   globals.liuhaiheightA = 0;
