@@ -39,13 +39,17 @@ interface BaseInstances {
   progressBar: UiProgressBar;
 }
 
-/** `m_` + name per child; the second time a name comes, `m_` + name + "_2". */
-type ChildMembers<T extends readonly string[], Seen extends string = never> = T extends readonly [
-  infer H extends string,
-  ...infer R extends readonly string[],
-]
-  ? (H extends Seen ? `m_${H}_2` : `m_${H}`) | ChildMembers<R, Seen | H>
-  : never;
+/**
+ * `m_` + name per child; the second time a name comes, `m_` + name + "_2". Written with an
+ * accumulator so the compiler can walk long child lists (tail position, no nesting limit).
+ */
+type ChildMembers<
+  T extends readonly string[],
+  Seen extends string = never,
+  Acc extends string = never,
+> = T extends readonly [infer H extends string, ...infer R extends readonly string[]]
+  ? ChildMembers<R, Seen | H, Acc | (H extends Seen ? `m_${H}_2` : `m_${H}`)>
+  : Acc;
 
 /**
  * The bound members of a component. Each may be undefined: the package file may lack the name, and a

@@ -19,8 +19,73 @@ import { tableProblems } from "./tableProblems.ts";
 
 // Components per base kind as the package registry states them; every package needs its row.
 const STATED: Record<string, Record<BaseKind, number>> = {
+  activitiesRanking: { component: 6, button: 0, progressBar: 0, label: 0 },
+  actWonderful: { component: 19, button: 2, progressBar: 0, label: 0 },
+  Arena: { component: 19, button: 0, progressBar: 0, label: 0 },
+  army: { component: 43, button: 2, progressBar: 0, label: 0 },
+  bag: { component: 17, button: 1, progressBar: 0, label: 0 },
+  baowu: { component: 6, button: 0, progressBar: 0, label: 0 },
   basic: { component: 3, button: 8, progressBar: 2, label: 0 },
+  battle: { component: 4, button: 0, progressBar: 0, label: 0 },
+  boss: { component: 21, button: 0, progressBar: 0, label: 0 },
+  chat: { component: 5, button: 0, progressBar: 0, label: 0 },
+  city: { component: 5, button: 1, progressBar: 0, label: 0 },
+  citySlay: { component: 24, button: 0, progressBar: 0, label: 0 },
   common: { component: 63, button: 32, progressBar: 0, label: 1 },
+  invade: { component: 8, button: 1, progressBar: 0, label: 0 },
+  mainUi: { component: 25, button: 10, progressBar: 0, label: 0 },
+  mall: { component: 12, button: 0, progressBar: 0, label: 0 },
+  kfHegemony: { component: 13, button: 0, progressBar: 0, label: 0 },
+  kfFactionBattle: { component: 13, button: 0, progressBar: 0, label: 0 },
+  innercity: { component: 9, button: 0, progressBar: 0, label: 0 },
+  loading: { component: 1, button: 0, progressBar: 0, label: 0 },
+  login: { component: 1, button: 0, progressBar: 0, label: 0 },
+  mail: { component: 2, button: 0, progressBar: 0, label: 0 },
+  investment: { component: 2, button: 0, progressBar: 0, label: 0 },
+  kfActivity: { component: 6, button: 0, progressBar: 0, label: 0 },
+  imageFont: { component: 0, button: 0, progressBar: 0, label: 0 },
+  selectServer: { component: 12, button: 0, progressBar: 0, label: 0 },
+  result: { component: 5, button: 0, progressBar: 0, label: 0 },
+  reconnectAlert: { component: 2, button: 0, progressBar: 0, label: 0 },
+  through: { component: 19, button: 2, progressBar: 0, label: 0 },
+  tower: { component: 21, button: 0, progressBar: 0, label: 0 },
+  team: { component: 13, button: 1, progressBar: 0, label: 0 },
+  recruiting: { component: 9, button: 0, progressBar: 0, label: 0 },
+  newTaskAndAchieve: { component: 11, button: 1, progressBar: 0, label: 0 },
+  mount: { component: 17, button: 0, progressBar: 0, label: 0 },
+  tactical: { component: 16, button: 1, progressBar: 0, label: 0 },
+  weapon: { component: 15, button: 0, progressBar: 0, label: 0 },
+  soldierSymbol: { component: 18, button: 0, progressBar: 0, label: 0 },
+  welfareHall: { component: 11, button: 1, progressBar: 0, label: 0 },
+  vip: { component: 11, button: 3, progressBar: 0, label: 0 },
+  strong: { component: 2, button: 0, progressBar: 0, label: 0 },
+  sevenDayGoal: { component: 2, button: 0, progressBar: 0, label: 0 },
+  openServer: { component: 14, button: 0, progressBar: 0, label: 0 },
+  openServerGive: { component: 6, button: 0, progressBar: 0, label: 0 },
+  severalMoneyRecharge: { component: 7, button: 0, progressBar: 0, label: 0 },
+  powerGift: { component: 3, button: 0, progressBar: 0, label: 0 },
+  treasurebase: { component: 9, button: 0, progressBar: 0, label: 0 },
+  passlevelsnatch: { component: 2, button: 0, progressBar: 0, label: 0 },
+  rank: { component: 7, button: 0, progressBar: 0, label: 0 },
+  startRanking: { component: 4, button: 1, progressBar: 0, label: 0 },
+  copy: { component: 3, button: 0, progressBar: 0, label: 0 },
+  dailyRecharge: { component: 2, button: 0, progressBar: 0, label: 0 },
+  desAlert: { component: 2, button: 0, progressBar: 0, label: 0 },
+  duobao: { component: 8, button: 0, progressBar: 0, label: 0 },
+  equip: { component: 18, button: 0, progressBar: 0, label: 0 },
+  fight: { component: 36, button: 4, progressBar: 2, label: 2 },
+  firstRechargeGift: { component: 2, button: 0, progressBar: 0, label: 0 },
+  friend: { component: 18, button: 0, progressBar: 0, label: 0 },
+  furnace: { component: 6, button: 0, progressBar: 0, label: 0 },
+  godEquip: { component: 22, button: 0, progressBar: 0, label: 0 },
+  goldenEggs: { component: 2, button: 0, progressBar: 0, label: 0 },
+  handBook: { component: 9, button: 0, progressBar: 0, label: 0 },
+  hero: { component: 29, button: 0, progressBar: 0, label: 0 },
+  heroBook: { component: 10, button: 0, progressBar: 0, label: 0 },
+  heroRebirth: { component: 15, button: 0, progressBar: 0, label: 0 },
+  heroSendGift: { component: 3, button: 0, progressBar: 0, label: 0 },
+  honor: { component: 1, button: 1, progressBar: 0, label: 0 },
+  huntSoul: { component: 13, button: 1, progressBar: 0, label: 0 },
 };
 const BASES: Record<BaseKind, UiComponentClass> = {
   component: UiComponent,
@@ -44,12 +109,8 @@ test("the shipped tables are sound and counted as stated", () => {
 });
 
 test("every shipped component is built from its description with every member bound", () => {
-  const described = tables.filter((t) => existsSync(descriptionPath(t.name)));
-  for (const name of ["basic", "common"])
-    assert.ok(
-      described.some((t) => t.name === name),
-      name,
-    );
+  const described = tables.filter((t) => t.components.length > 0);
+  for (const t of described) assert.ok(existsSync(descriptionPath(t.name)), `${t.name} has a description`);
   for (const t of described) {
     const pkg = UiPackages.addPackage(readFileSync(descriptionPath(t.name), "utf8"));
     assert.equal(pkg.id, t.id);
@@ -77,6 +138,12 @@ test("every shipped component is built from its description with every member bo
               : obj.getTransition(m.name);
         assert.ok(want !== undefined && self[m.member] === want, `${t.name}.${entry[0]}.${m.member}`);
       }
+      // A nested component of a registered URL is built as that URL's class, across packages too.
+      const desc = UiPackages.getByName(t.name)!.itemByName(entry[0])!.description;
+      desc.children.forEach((c, i) => {
+        const nested = c.kind === "component" ? UiFactory.classFor(c.url) : undefined;
+        if (nested) assert.ok(obj.getChildAt(i) instanceof nested, `${t.name}.${entry[0]}.${c.name}`);
+      });
     }
   }
 });
@@ -109,3 +176,56 @@ test("shipped components nest each other's bindings", () => {
 function descriptionPath(name: string): URL {
   return new URL(`../../resource/ui/${name}.json`, import.meta.url);
 }
+
+test("the whole system has the stated packages, bindings and members", () => {
+  const entries = tables.flatMap((t) => t.components);
+  const count = (f: (e: (typeof entries)[number]) => boolean) => entries.filter(f).length;
+  const sum = (i: 3 | 4 | 5) => entries.reduce((n, e) => n + e[i].length, 0);
+  assert.equal(tables.length, 67);
+  const binders = Object.entries(namespaces).map(
+    ([name, ns]) => ns[`${name}Binder`] as { bindAll?: unknown },
+  );
+  assert.equal(binders.filter((b) => typeof b?.bindAll === "function").length, 67);
+  assert.equal(entries.length, 842);
+  assert.equal(new Set(entries.map((e) => e[1])).size, 842);
+  assert.deepEqual(
+    (["component", "button", "progressBar", "label"] as const).map((k) => count((e) => e[2] === k)),
+    [762, 73, 4, 3],
+  );
+  assert.deepEqual(
+    [
+      count((e) => e[3].length > 0),
+      sum(3),
+      count((e) => e[4].length > 0),
+      sum(4),
+      count((e) => e[5].length > 0),
+      sum(5),
+    ],
+    [234, 359, 827, 5720, 45, 59],
+  );
+  assert.equal(
+    count((e) => e[4].length === 0),
+    15,
+  );
+  assert.deepEqual(
+    [
+      count((e) => e[4].includes("baseBg")),
+      count((e) => e[3].includes("c1")),
+      count((e) => e[4].includes("bgLoader")),
+    ],
+    [257, 79, 23],
+  );
+  // "ui://" and the 8-character package id come before the item id.
+  assert.deepEqual(
+    [5, 6, 7, 8, 9].map((n) => count((e) => e[1].length - 13 === n)),
+    [335, 408, 64, 1, 34],
+  );
+  assert.deepEqual(
+    [
+      count((e) => e[0].endsWith("GUI")),
+      count((e) => e[0].endsWith("Gui")),
+      count((e) => /^[a-z]/.test(e[0])),
+    ],
+    [641, 13, 85],
+  );
+});

@@ -8,6 +8,13 @@ const ok: BindingEntry = ["Ok", "ui://pkg00001ok001", "component", ["c1"], ["a",
 
 test("a sound table has no problems", () => {
   assert.deepEqual(tableProblems([pkg(ok, ["Clip", "ui://pkg00001clip1", "button", [], [], ["mc"]])]), []);
+  // A package of fonts only has no components and so no id; two of them do not share one.
+  const fonts = (name: string): PackageTable => ({ name, id: "", components: [] });
+  assert.deepEqual(tableProblems([pkg(ok), fonts("f1"), fonts("f2")]), []);
+  assert.match(
+    tableProblems([{ ...fonts("f3"), components: [ok] }])[0]!,
+    /package id "" is not 8 characters/,
+  );
 });
 
 test("each kind of fault in a table is reported", () => {

@@ -22,11 +22,14 @@ export function tableProblems(tables: readonly PackageTable[]): string[] {
     if (!IDENTIFIER.test(t.name)) problems.push(`${where}: the name is not an identifier`);
     if (names.has(t.name)) problems.push(`${where}: the package name is used twice`);
     names.add(t.name);
-    if (!PACKAGE_ID.test(t.id))
+    // A package without components (bitmap fonts only) has no id in any URL: "" is its sound id.
+    const noId = t.id === "" && t.components.length === 0;
+    if (!noId && !PACKAGE_ID.test(t.id))
       problems.push(`${where}: package id "${t.id}" is not 8 characters of 0-9 and a-z`);
     const other = ids.get(t.id);
-    if (other !== undefined) problems.push(`${where}: package id "${t.id}" is also that of ${other}`);
-    ids.set(t.id, t.name);
+    if (!noId && other !== undefined)
+      problems.push(`${where}: package id "${t.id}" is also that of ${other}`);
+    if (!noId) ids.set(t.id, t.name);
     const classes = new Set<string>();
     for (const entry of t.components) {
       const [name, url, base, controllers, children, transitions] = entry;
