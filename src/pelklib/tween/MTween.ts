@@ -1,14 +1,7 @@
 import { ArrayUtil } from "../../pelkutil/ArrayUtil.ts";
 import type { Handler } from "../../pelkutil/Handler.ts";
 import { callLater } from "../../platform/clock.ts";
-import {
-  type BezierPath,
-  type Ease,
-  type MTweenTerm,
-  TERM_BEZIER,
-  TERM_PROPS,
-  type TermProps,
-} from "./MTweenTerm.ts";
+import { type Ease, type MTweenTerm, TERM_BEZIER, TERM_PROPS, type TermProps } from "./MTweenTerm.ts";
 import { MTweenThread } from "./MTweenThread.ts";
 
 type Props = Record<string, unknown>;
