@@ -2,13 +2,15 @@
 // framework on a stage driven in real time, logs in, plays the battle the server sets up and waits
 // for the server's verdict. Last line: "battle result: ... server agrees", exit 0; a failure, or no
 // verdict within 60 s, exits non-zero saying why.
-import { pathToFileURL } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import { StageRoot } from "../src/platform/display/StageRoot.ts";
 import { FrameDriver } from "../src/platform/FrameDriver.ts";
 import { GameClient } from "./game/GameClient.ts";
 import { GameServer } from "./game/GameServer.ts";
 
 const WATCHDOG_MS = 60_000;
+/** The repository's resource folder, wherever the example is started from. */
+const RESOURCE_ROOT = fileURLToPath(new URL("../resource/", import.meta.url));
 
 async function main(): Promise<number> {
   const server = await GameServer.start();
@@ -22,7 +24,7 @@ async function main(): Promise<number> {
   const watchdog = setTimeout(() => client.fail(`no verdict within ${WATCHDOG_MS / 1000} s`), WATCHDOG_MS);
   try {
     driver.start();
-    client.start(new StageRoot());
+    await client.start(new StageRoot(), RESOURCE_ROOT);
     console.log(await client.done);
     return 0;
   } catch (e) {

@@ -12,8 +12,10 @@ import { Eventer } from "../../src/pelklib/event/Eventer.ts";
 import { globals } from "../../src/pelklib/globals.ts";
 import { MsgMgr } from "../../src/pelklib/net/MsgMgr.ts";
 import type { MsgRecord } from "../../src/pelklib/net/MsgRecord.ts";
+import { FuiMgr } from "../../src/pelklib/res/FuiMgr.ts";
 import { Handler } from "../../src/pelkutil/Handler.ts";
 import type { StageRoot } from "../../src/platform/display/StageRoot.ts";
+import { ResourceManager } from "../../src/platform/res/ResourceManager.ts";
 import { basicBinder } from "../../src/uipackages/basic/basic.ts";
 import { commonBinder } from "../../src/uipackages/common/common.ts";
 import {
@@ -28,6 +30,9 @@ import {
   VERDICT,
   VERSION,
 } from "./protocol.ts";
+
+/** The packages the game shows first, bound and loaded at start-up. */
+const UI_PACKAGES = ["common", "basic"];
 
 export interface GameClientOptions {
   /** The game server's host and port. */
@@ -63,10 +68,24 @@ export class GameClient {
     });
   }
 
-  start(stage: StageRoot): void {
-    Base.init(stage);
-    commonBinder.bindAll();
-    basicBinder.bindAll();
+  /**
+   * Start-up as a game module does it: the framework on `stage`, the shared UI packages bound and
+   * loaded through the resource configuration under `resourceRoot`, then the connection. A failure
+   * fails `done` as well.
+   */
+  async start(stage: StageRoot, resourceRoot: string): Promise<void> {
+    try {
+      Base.init(stage);
+      commonBinder.bindAll();
+      basicBinder.bindAll();
+      await ResourceManager.inst.loadConfig(`${resourceRoot}resource.json`, resourceRoot);
+      await Promise.all(UI_PACKAGES.map((p) => FuiMgr.ins.loadUiPackage(p)));
+      const items = UI_PACKAGES.map((p) => [...(FuiMgr.ins.getVoByResKey(p)?.package?.items ?? [])].length);
+      this.opts.out(`ui packages ${UI_PACKAGES.join(" and ")} loaded: ${items.join(" and ")} items`);
+    } catch (e) {
+      this.fail(`start-up failed: ${(e as Error).message}`);
+      return;
+    }
     Object.assign(MsgMgr.MSG_DB, MSG_DB);
     MsgMgr.init(Handler.create(this, this.onConnected, null, false));
     MsgMgr.add(LOGIN_ANSWER, this, this.onLoginAnswer);
