@@ -27,6 +27,7 @@ export * from "./math.ts";
 export * from "./media/Sound.ts";
 export * from "./media/SoundChannel.ts";
 export * from "./nodeOnly.ts";
+export * from "./pageWindow.ts";
 export * from "./res/HttpRequest.ts";
 export * from "./res/ManualTransport.ts";
 export * from "./res/ResourceManager.ts";
