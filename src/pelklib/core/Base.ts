@@ -140,6 +140,8 @@ export class Base {
   private static readonly _walk0 = new HookWalk();
   private static readonly _walk1 = new HookWalk();
   private static _walking = 0;
+  /** Counts additions and removals of hooks, so a walk knows whether anything changed under it. */
+  private static _hookChanges = 0;
   private static readonly _addedInWalk = new Set<string>();
 
   /** The UI kit root's display container, the layer between `bottomuiLayer` and `mainuiLayer`. */
@@ -422,6 +424,7 @@ export class Base {
     if (h === undefined) {
       h = Handler.create(caller, method, null, false);
       map.set(key, h);
+      Base._hookChanges++;
       if (Base._walking > 0) Base._addedInWalk.add(key);
     }
     if (runNow) h.run();
@@ -435,6 +438,7 @@ export class Base {
    */
   static removeRender(caller: object | null, method: Method): string {
     const key = hookKey(caller, method);
+    Base._hookChanges++;
     const h0 = Base.renderMap0.get(key);
     if (h0 !== undefined) {
       Base.renderMap0.delete(key);
@@ -497,25 +501,32 @@ export class Base {
   }
 
   // Walks the hooks as they stood when the walk began: a record runs only while its key still maps to
-  // it and was not added during this walk. A throwing hook is not caught: the frame stops there.
+  // it and was not added during this walk. Those checks are needed only once a hook changed the
+  // hooks, so a walk that nobody changes just calls. A throwing hook is not caught: the frame stops.
   private static runHooks(map: SMap<Handler>, walk: HookWalk, ms: number): void {
     const keys = map.keys();
     const records = map.values();
     const n = keys.length;
     // a hook that runs a frame of its own inside this one gets fresh buffers
     const snap = Base._walking > 0 ? new HookWalk() : walk;
+    const snapKeys = snap.keys;
+    const snapRecords = snap.records;
     for (let i = 0; i < n; i++) {
-      snap.keys[i] = keys[i]!;
-      snap.records[i] = records[i]!;
+      snapKeys[i] = keys[i]!;
+      snapRecords[i] = records[i]!;
     }
     if (Base._walking === 0) Base._addedInWalk.clear();
+    const changes = Base._hookChanges;
     Base._walking++;
     try {
       for (let i = 0; i < n; i++) {
-        const key = snap.keys[i]!;
-        const rec = snap.records[i]!;
-        if (map.get(key) !== rec || Base._addedInWalk.has(key)) continue;
-        rec.runWith(ms);
+        const rec = snapRecords[i]!;
+        if (Base._hookChanges !== changes) {
+          const key = snapKeys[i]!;
+          if (map.get(key) !== rec || Base._addedInWalk.has(key)) continue;
+        }
+        // a hook record has no bound arguments, so the frame's time is its one argument
+        rec.method?.call(rec.caller, ms);
       }
     } finally {
       Base._walking--;
