@@ -30,6 +30,10 @@ export const EventType = {
   ITEM_LOAD_ERROR: "item-load-error",
   /** A sound channel played to its end. */
   SOUND_COMPLETE: "sound-complete",
+  /** An engine timer's delay elapsed; raised once per delay, several times in one long frame. */
+  TIMER: "timer",
+  /** An engine timer reached its repeat count and stopped. */
+  TIMER_COMPLETE: "timer-complete",
 } as const;
 
 /** A listener is called on its caller with the event. */
