@@ -1,4 +1,3 @@
-import { RESLevelCtr } from "./RESLevelCtr.ts";
 import type { ResLoadCtx } from "./ResLoadCtx.ts";
 
 /**
@@ -9,9 +8,15 @@ import type { ResLoadCtx } from "./ResLoadCtx.ts";
  */
 export class LoadCtxHeap {
   private readonly list: ResLoadCtx[] = [];
+  /** The order of two contexts: negative puts the first earlier in a sort, whose end starts first. */
+  private readonly order: (a: ResLoadCtx, b: ResLoadCtx) => number;
   // Entry order for ties: appends count up, entries at the front count down.
   private backSeq = 0;
   private frontSeq = 0;
+
+  constructor(order: (a: ResLoadCtx, b: ResLoadCtx) => number) {
+    this.order = order;
+  }
 
   get length(): number {
     return this.list.length;
@@ -85,7 +90,7 @@ export class LoadCtxHeap {
     while (i > 0) {
       const p = (i - 1) >> 1;
       const parent = list[p]!;
-      if (!before(c, parent)) break;
+      if (!this.before(c, parent)) break;
       list[i] = parent;
       parent.heapIndex = i;
       i = p;
@@ -104,9 +109,9 @@ export class LoadCtxHeap {
       if (l >= n) break;
       const r = l + 1;
       let best = l;
-      if (r < n && before(list[r]!, list[l]!)) best = r;
+      if (r < n && this.before(list[r]!, list[l]!)) best = r;
       const b = list[best]!;
-      if (!before(b, c)) break;
+      if (!this.before(b, c)) break;
       list[i] = b;
       b.heapIndex = i;
       i = best;
@@ -114,10 +119,10 @@ export class LoadCtxHeap {
     list[i] = c;
     c.heapIndex = i;
   }
-}
 
-/** Whether `a` starts before `b`: the order a full sort by `SORTBYLEVLE` gives, taken from its end. */
-function before(a: ResLoadCtx, b: ResLoadCtx): boolean {
-  const d = RESLevelCtr.SORTBYLEVLE(a, b);
-  return d > 0 || (d === 0 && a.queueSeq > b.queueSeq);
+  /** Whether `a` starts before `b`: the order a full sort gives, taken from its end. */
+  private before(a: ResLoadCtx, b: ResLoadCtx): boolean {
+    const d = this.order(a, b);
+    return d > 0 || (d === 0 && a.queueSeq > b.queueSeq);
+  }
 }

@@ -25,7 +25,8 @@ export class RESLoadQueue {
   /** Tries running. */
   static loadingCount = 0;
   /** Contexts waiting to start or to retry. */
-  static readonly queue = new LoadCtxHeap();
+  // the order is looked up at each use: the level class and the queue import each other
+  static readonly queue = new LoadCtxHeap((a, b) => RESLevelCtr.SORTBYLEVLE(a, b));
   /** Every URL that has raised a load error, first error first; never cleared. */
   static readonly errorLoads: string[] = [];
   /** Requested URL to its context. */

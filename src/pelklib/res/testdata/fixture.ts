@@ -1,0 +1,60 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { setTimer } from "../../../platform/clock.ts";
+import { ManualTransport } from "../../../platform/res/ManualTransport.ts";
+import { ResourceManager } from "../../../platform/res/ResourceManager.ts";
+import { setResSource } from "../../util/resSource.ts";
+import { Util } from "../../util/Util.ts";
+import { RESLoadQueue } from "../RESLoadQueue.ts";
+
+/** The fixture folder: a resource configuration, clip descriptions and small PNGs. */
+export const RES_DIR = fileURLToPath(new URL("./", import.meta.url));
+
+const rm = ResourceManager.inst;
+
+/** Puts the resource manager's table under `Util`'s path functions. */
+function useResourceManager(): void {
+  const table = [...rm.fileTable.values()];
+  setResSource({
+    hasRes: (k) => rm.hasRes(k),
+    getResourceInfo: (k) => rm.getResourceInfo(k),
+    fileTable: table,
+  });
+}
+
+/**
+ * A fresh resource manager with the fixture configuration and an empty queue. With `manual`, loads
+ * are held for the test to finish or fail (and up to 20 run at once in the resource manager, so the
+ * queue's own limit is what counts).
+ */
+export async function setUpResources(manual: boolean): Promise<ManualTransport | null> {
+  setTimer(0);
+  RESLoadQueue.reset();
+  rm.reset();
+  Util.cache_url_resname.clear();
+  await rm.loadConfig(`${RES_DIR}resource.json`, RES_DIR);
+  useResourceManager();
+  if (!manual) return null;
+  const transport = new ManualTransport();
+  rm.transport = transport;
+  rm.maxParallel = 20;
+  return transport;
+}
+
+export function tearDownResources(): void {
+  RESLoadQueue.reset();
+  rm.reset();
+  setResSource(null);
+  Util.cache_url_resname.clear();
+  setTimer(0);
+}
+
+/** Where the manual transport holds the load of a configured URL. */
+export function addr(url: string): string {
+  return RES_DIR + url;
+}
+
+/** The bytes of a fixture file, for finishing a held load with them. */
+export function bytes(url: string): Uint8Array {
+  return new Uint8Array(readFileSync(RES_DIR + url));
+}
