@@ -1,8 +1,12 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { setTimer } from "../../../platform/clock.ts";
+import { Dconfig } from "../../../pelkutil/Dconfig.ts";
+import { GTimer } from "../../../pelkutil/GTimer.ts";
+import type { Method } from "../../../pelkutil/Method.ts";
+import { addFrameListener, getTimer, resetClock, setTimer } from "../../../platform/clock.ts";
 import { ManualTransport } from "../../../platform/res/ManualTransport.ts";
 import { ResourceManager } from "../../../platform/res/ResourceManager.ts";
+import { globals } from "../../globals.ts";
 import { setResSource } from "../../util/resSource.ts";
 import { Util } from "../../util/Util.ts";
 import { RESLoadQueue } from "../RESLoadQueue.ts";
@@ -41,12 +45,26 @@ export async function setUpResources(manual: boolean): Promise<ManualTransport |
   return transport;
 }
 
+/** A `gtimer` driven by the test clock's `tick`. */
+export function startGtimer(): GTimer {
+  const timer = new GTimer((caller: object, method: Method) =>
+    addFrameListener(method as (ms: number) => void, caller),
+  );
+  timer.init(getTimer);
+  globals.gtimer = timer;
+  return timer;
+}
+
+/** Everything the resource tests touch back to its start, the clock and the globals included. */
 export function tearDownResources(): void {
   RESLoadQueue.reset();
   rm.reset();
   setResSource(null);
   Util.cache_url_resname.clear();
-  setTimer(0);
+  resetClock();
+  globals.gtimer = null;
+  globals.resmgr = null;
+  globals.dcfg = new Dconfig();
 }
 
 /** Where the manual transport holds the load of a configured URL. */
