@@ -248,7 +248,7 @@ test("destroying a loaded URL frees its resource and logs the outcome", async (t
 
 test("destroying a loading URL: its late answer frees the slot and its own data, not a new use's", async (t) => {
   const tr = (await setUpResources(true))!;
-  watch(t);
+  const w = watch(t);
   const { who, heard, ask } = hearing();
   ask("a", q(0));
   Q.destroyRes(q(0));
@@ -256,6 +256,11 @@ test("destroying a loading URL: its late answer frees the slot and its own data,
   assert.deepEqual(who(), [], "dropped requests hear nothing");
   assert.equal(Q.loadingCount, 0);
   assert.equal(rm.getRes(qName(0)), null, "the data of the late answer is freed");
+  ask("a", q(1));
+  Q.destroyRes(q(1));
+  failTry(tr, q(1));
+  assert.equal(Q.loadingCount, 0, "a late failure frees the slot too");
+  assert.deepEqual(w.log(), [], "and is no retry");
 
   // destroyed and asked again while the first try is still on its way: both join one load
   ask("b", "hero.png");

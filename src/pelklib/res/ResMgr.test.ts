@@ -6,7 +6,7 @@ import { ResourceManager } from "../../platform/res/ResourceManager.ts";
 import { until } from "../../platform/res/testServer.ts";
 import { globals } from "../globals.ts";
 import { RESLoadQueue } from "./RESLoadQueue.ts";
-import type { RESObj } from "./RESObj.ts";
+import { RESObj } from "./RESObj.ts";
 import { ResMgr } from "./ResMgr.ts";
 import { addr, bytes, setUpResources, tearDownResources } from "./testdata/fixture.ts";
 
@@ -216,4 +216,23 @@ test("destroying a clip frees its description, its image and the sheet's texture
   assert.equal(RESLoadQueue.ctxMap.containsKey("eff_plain.png"), false);
   assert.equal(res.factory, null);
   assert.equal(res.jsonUrl, "");
+});
+
+test("decrypt takes a reversed image as the texture and builds; bytes that are no PNG change nothing", async (t) => {
+  await setUpResources(false);
+  const error = t.mock.method(console, "error", () => {});
+  const res = ResMgr.refRes("eff_plain");
+  await until(() => res.state === 2, "loaded");
+  const png = bytes("mv/eff_plain.png");
+  const other = RESObj.create();
+  other.val = "eff_plain";
+  other.mcdata = res.mcdata;
+  other.decrypt(png.slice().reverse());
+  assert.equal(other.state, 2);
+  assert.equal(other.ready, true);
+  assert.deepEqual([other.mctexture!.width, other.mctexture!.height], [64, 32]);
+  const broken = RESObj.create();
+  broken.decrypt(new Uint8Array([1, 2, 3]));
+  assert.equal(broken.state, -1);
+  assert.equal(error.mock.callCount(), 1);
 });
