@@ -34,7 +34,10 @@ export class UiList extends UiObject {
    */
   set numItems(count: number) {
     const want = Math.max(0, Math.trunc(count) || 0);
-    while (this._items.length > want) this.displayObject.removeChild(this._items.pop()!.displayObject);
+    while (this._items.length > want) {
+      const gone = this._items.pop()!.displayObject;
+      if (gone.parent === this.displayObject) this.displayObject.removeChild(gone);
+    }
     const item = itemForURL(this.defaultItem);
     while (item && this._items.length < want) {
       const obj = createFromItem(item);
