@@ -17,7 +17,6 @@ export * from "./util/AstarNode.ts";
 export * from "./util/LocalStorager.ts";
 export * from "./util/MersenneTwister.ts";
 export * from "./util/MoveUtil.ts";
-export * from "./util/resSource.ts";
 export * from "./util/SimpleTimer.ts";
 export * from "./util/TimerVo.ts";
 export * from "./util/Util.ts";

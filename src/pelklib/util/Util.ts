@@ -1,7 +1,7 @@
 import { type BrowserInfo, Utils } from "../../pelkutil/Utils.ts";
+import { ResourceManager } from "../../platform/res/ResourceManager.ts";
 import { queryString, webView } from "../../platform/webview.ts";
 import { Base } from "../core/Base.ts";
-import { resSource } from "./resSource.ts";
 
 /** A rectangle as `hitRect` reads it. */
 export interface RectLike {
@@ -16,22 +16,6 @@ type Md5 = (text: string) => string;
 
 // Set once by the deployment; never shown, logged or stored.
 let signKey: string | null = null;
-
-// The file table's keys, rebuilt when the table changes.
-let tableSeen: readonly { name: string }[] | null = null;
-let tableLength = -1;
-const tableKeys = new Set<string>();
-
-function tableHas(key: string): boolean {
-  const table = resSource().fileTable;
-  if (table !== tableSeen || table.length !== tableLength) {
-    tableSeen = table;
-    tableLength = table.length;
-    tableKeys.clear();
-    for (const e of table) tableKeys.add(e.name);
-  }
-  return tableKeys.has(key);
-}
 
 function md5(): Md5 {
   const fn = (globalThis as { md5?: unknown }).md5;
@@ -212,7 +196,7 @@ export class Util {
       const cut = key.lastIndexOf("resource_");
       if (cut >= 0) key = key.slice(cut + "resource_".length);
     }
-    if (!resSource().hasRes(key)) return path;
+    if (!ResourceManager.inst.hasRes(key)) return path;
     Util.cache_url_resname.set(path, key);
     return key;
   }
@@ -220,7 +204,7 @@ export class Util {
   /** The configured URL of a key (its first "." read as "_"); "" for none. */
   static getResourcePath(key: string): string {
     if (!key) return "";
-    return resSource().getResourceInfo(key.replace(".", "_"))?.url ?? "";
+    return ResourceManager.inst.getResourceInfo(key.replace(".", "_"))?.url ?? "";
   }
 
   /** The configured URL of a path or name; "" and a console error when there is none. */
@@ -242,19 +226,19 @@ export class Util {
   static likesearch(name: string): string {
     if (name.includes("/")) return name;
     const part = name.replace(".", "_");
-    for (const e of resSource().fileTable) if (e.name.includes(part)) return e.name;
+    for (const key of ResourceManager.inst.fileTable.keys()) if (key.includes(part)) return key;
     return name;
   }
 
   /** The first atlas of a UI package, or "" when the resource manager has none. */
   static uiAtlas(packageName: string): string {
     const key = `${packageName}_atlas0`;
-    return resSource().hasRes(key) ? key : "";
+    return ResourceManager.inst.hasRes(key) ? key : "";
   }
 
   /** Whether a movie clip of that name is configured (name + "_json" in the file table). */
   static hasMvResInDefault(name: string): boolean {
-    return !!name && tableHas(`${name}_json`);
+    return !!name && ResourceManager.inst.fileTable.has(`${name}_json`);
   }
 
   // ---- geometry and direction ----
