@@ -12,7 +12,6 @@ import { RESLevelCtr } from "../src/pelklib/res/RESLevelCtr.ts";
 import { RESLoadQueue } from "../src/pelklib/res/RESLoadQueue.ts";
 import { ResLoadCtx } from "../src/pelklib/res/ResLoadCtx.ts";
 import { ResLoadItem } from "../src/pelklib/res/ResLoadItem.ts";
-import { setResSource } from "../src/pelklib/util/resSource.ts";
 import { Util } from "../src/pelklib/util/Util.ts";
 import { getTimer } from "../src/platform/clock.ts";
 import { ManualTransport } from "../src/platform/res/ManualTransport.ts";
@@ -79,12 +78,6 @@ writeFileSync(join(dir, "resource.json"), JSON.stringify({ resources }));
 const rm = ResourceManager.inst;
 await rm.loadConfig(join(dir, "resource.json"), dir);
 rmSync(dir, { recursive: true });
-const table = [...rm.fileTable.values()];
-setResSource({
-  hasRes: (k) => rm.hasRes(k),
-  getResourceInfo: (k) => rm.getResourceInfo(k),
-  fileTable: table,
-});
 const tr = new ManualTransport();
 rm.transport = tr;
 rm.maxParallel = SLOTS + 2;

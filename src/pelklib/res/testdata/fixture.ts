@@ -7,7 +7,6 @@ import { addFrameListener, getTimer, resetClock, setTimer } from "../../../platf
 import { ManualTransport } from "../../../platform/res/ManualTransport.ts";
 import { ResourceManager } from "../../../platform/res/ResourceManager.ts";
 import { globals } from "../../globals.ts";
-import { setResSource } from "../../util/resSource.ts";
 import { Util } from "../../util/Util.ts";
 import { RESLoadQueue } from "../RESLoadQueue.ts";
 
@@ -15,16 +14,6 @@ import { RESLoadQueue } from "../RESLoadQueue.ts";
 export const RES_DIR = fileURLToPath(new URL("./", import.meta.url));
 
 const rm = ResourceManager.inst;
-
-/** Puts the resource manager's table under `Util`'s path functions. */
-function useResourceManager(): void {
-  const table = [...rm.fileTable.values()];
-  setResSource({
-    hasRes: (k) => rm.hasRes(k),
-    getResourceInfo: (k) => rm.getResourceInfo(k),
-    fileTable: table,
-  });
-}
 
 /**
  * A fresh resource manager with the fixture configuration and an empty queue. With `manual`, loads
@@ -37,7 +26,6 @@ export async function setUpResources(manual: boolean): Promise<ManualTransport |
   rm.reset();
   Util.cache_url_resname.clear();
   await rm.loadConfig(`${RES_DIR}resource.json`, RES_DIR);
-  useResourceManager();
   if (!manual) return null;
   const transport = new ManualTransport();
   rm.transport = transport;
@@ -59,7 +47,6 @@ export function startGtimer(): GTimer {
 export function tearDownResources(): void {
   RESLoadQueue.reset();
   rm.reset();
-  setResSource(null);
   Util.cache_url_resname.clear();
   resetClock();
   globals.gtimer = null;
