@@ -34,3 +34,23 @@ test("seeded once: unseeded gives 0, a later seed is ignored", () => {
   t.rseed(8);
   assert.equal(t.rand(), ref.rand());
 });
+
+test("an explicit state renewal, at a cycle's start or in mid-cycle, keeps the reference's sequence", () => {
+  const ours = new MersenneTwister(99);
+  const theirs = new MersenneRandom(99);
+  const both = (n: number) => {
+    for (let i = 0; i < n; i++) assert.equal(ours.rand(), theirs.rand());
+  };
+  ours.msRenerate();
+  theirs.msRenerate();
+  both(300);
+  assert.equal(ours.idx, theirs.idx);
+  ours.msRenerate();
+  theirs.msRenerate();
+  both(624 + 10);
+  ours.msRenerate();
+  ours.msRenerate();
+  theirs.msRenerate();
+  theirs.msRenerate();
+  both(2000);
+});

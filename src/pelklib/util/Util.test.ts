@@ -1,28 +1,22 @@
 import assert from "node:assert/strict";
 import { createHash } from "node:crypto";
 import { afterEach, mock, test } from "node:test";
+import { fileURLToPath } from "node:url";
 import { Utils } from "../../pelkutil/Utils.ts";
 import { resetDevice, setDevice } from "../../platform/device.ts";
+import { ResourceManager } from "../../platform/res/ResourceManager.ts";
 import { resetWebView, setWebView } from "../../platform/webview.ts";
 import { Base } from "../core/Base.ts";
-import { type ResEntry, setResSource } from "./resSource.ts";
 import { Util } from "./Util.ts";
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
 const g = globalThis as { md5?: unknown };
 
-/** A resource configuration of a few entries. */
-function useTable(entries: ResEntry[]): void {
-  const byName = new Map(entries.map((e) => [e.name, e]));
-  setResSource({
-    hasRes: (k) => byName.has(k),
-    getResourceInfo: (k) => byName.get(k) ?? null,
-    fileTable: entries,
-  });
-}
+const TESTDATA = fileURLToPath(new URL("./testdata/", import.meta.url));
+const loadConfig = (file: string) => ResourceManager.inst.loadConfig(TESTDATA + file, TESTDATA);
 
 afterEach(() => {
-  setResSource(null);
+  ResourceManager.inst.reset();
   Util.cache_url_resname.clear();
   Util._browser = null;
   Utils._browser = null;
@@ -33,11 +27,8 @@ afterEach(() => {
   mock.restoreAll();
 });
 
-test("shortName maps a path to its key and caches only keys the resource manager has", () => {
-  useTable([
-    { name: "ui_main_png", url: "resource/ui/main.png" },
-    { name: "hero_json", url: "assets/hero.json" },
-  ]);
+test("shortName maps a path to its key and caches only keys the resource manager has", async () => {
+  await loadConfig("resource.json");
   for (const [path, key] of [
     ["resource/ui/main.png", "ui_main_png"],
     ["a/resource/b/resource/hero.json", "hero_json"],
@@ -52,17 +43,12 @@ test("shortName maps a path to its key and caches only keys the resource manager
     ["resource/ui/main.png", "a/resource/b/resource/hero.json", "hero_json"],
   );
   // a resource configured after a miss is still found
-  useTable([{ name: "ui_other_png", url: "x/other.png" }]);
+  await loadConfig("later.json");
   assert.equal(Util.shortName("resource/ui/other.png"), "ui_other_png");
 });
 
-test("URLs, atlases, clip tests and the like-search read the resource configuration", () => {
-  useTable([
-    { name: "ui_main_png", url: "ui/main.png" },
-    { name: "bag_atlas0", url: "ui/bag_atlas0.png" },
-    { name: "boom_json", url: "mc/boom.json" },
-    { name: "hero_1001_png", url: "hero/1001.png" },
-  ]);
+test("URLs, atlases, clip tests and the like-search read the resource configuration", async () => {
+  await loadConfig("resource.json");
   Base.rootUrl = "https://cdn.example/";
   const errors = mock.method(console, "error", () => {});
   assert.equal(Util.getResourcePath("ui_main.png"), "ui/main.png");

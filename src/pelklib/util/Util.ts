@@ -1,7 +1,18 @@
+import type { Handler } from "../../pelkutil/Handler.ts";
+import { LogMgr } from "../../pelkutil/LogMgr.ts";
+import type { Method } from "../../pelkutil/Method.ts";
 import { type BrowserInfo, Utils } from "../../pelkutil/Utils.ts";
+import { hashCount } from "../../platform/classes.ts";
+import { EventType, type PlatformEvent } from "../../platform/events.ts";
+import { HttpRequest } from "../../platform/res/HttpRequest.ts";
+import { ResourceManager } from "../../platform/res/ResourceManager.ts";
+import type { UiButton } from "../../platform/ui/UiButton.ts";
+import type { UiText } from "../../platform/ui/UiText.ts";
 import { queryString, webView } from "../../platform/webview.ts";
 import { Base } from "../core/Base.ts";
-import { resSource } from "./resSource.ts";
+import { GTimeMgr } from "../core/GTimeMgr.ts";
+import { requireGtimer } from "../globals.ts";
+import { DateHelp } from "./DateHelp.ts";
 
 /** A rectangle as `hitRect` reads it. */
 export interface RectLike {
@@ -16,22 +27,6 @@ type Md5 = (text: string) => string;
 
 // Set once by the deployment; never shown, logged or stored.
 let signKey: string | null = null;
-
-// The file table's keys, rebuilt when the table changes.
-let tableSeen: readonly { name: string }[] | null = null;
-let tableLength = -1;
-const tableKeys = new Set<string>();
-
-function tableHas(key: string): boolean {
-  const table = resSource().fileTable;
-  if (table !== tableSeen || table.length !== tableLength) {
-    tableSeen = table;
-    tableLength = table.length;
-    tableKeys.clear();
-    for (const e of table) tableKeys.add(e.name);
-  }
-  return tableKeys.has(key);
-}
 
 function md5(): Md5 {
   const fn = (globalThis as { md5?: unknown }).md5;
@@ -78,6 +73,53 @@ function cornerIn(a: RectLike, b: RectLike): boolean {
   );
 }
 
+/** What an answer reaches: the callback, on `thisObj` when given. */
+export type HttpCallback = (this: unknown, data: unknown) => void;
+
+const FORM = "application/x-www-form-urlencoded";
+
+/** One request in flight: its own completion, nothing shared with other requests. */
+class HttpCall {
+  constructor(
+    readonly req: HttpRequest,
+    /** The URL as given, for the error line. */
+    readonly url: string,
+    /** The URL with its query, as opened. */
+    readonly fullUrl: string,
+    readonly callback: HttpCallback | null,
+    readonly thisObj: unknown,
+  ) {
+    req.addListener(EventType.COMPLETE, this.onComplete, this);
+    req.addListener(EventType.IO_ERROR, this.onError, this);
+  }
+
+  onComplete(_e: PlatformEvent): void {
+    this.done();
+    const data = Util.parseData(this.req.response);
+    console.log(`HTTP请求成功:${this.fullUrl}`);
+    console.log(data);
+    this.callback?.call(this.thisObj, data);
+  }
+
+  onError(_e: PlatformEvent): void {
+    this.done();
+    LogMgr.log(`get error : ${this.url}`);
+  }
+
+  private done(): void {
+    this.req.removeListener(EventType.COMPLETE, this.onComplete, this);
+    this.req.removeListener(EventType.IO_ERROR, this.onError, this);
+  }
+}
+
+function paramsText(params: unknown): string {
+  try {
+    return String(JSON.stringify(params));
+  } catch {
+    return String(params);
+  }
+}
+
 /**
  * The framework's static helpers: request signing and query texts, the page's URL parameters, resource
  * keys and URLs, directions and geometry, small text and number functions, the browser description.
@@ -97,6 +139,64 @@ export class Util {
   /** Path to resource key, for paths whose key the resource manager has. */
   static cache_url_resname = new Map<string, string>();
   static _browser: BrowserInfo | null = null;
+  /** The engine's object count at the last `createObjCount`. */
+  static lastObjCount = 0;
+  /** The running countdowns: "cooldownBtn" or "cooldownTxt" + the component's hash code, to its tick. */
+  static cooldowns = new Map<string, Method>();
+
+  // ---- HTTP ----
+
+  /** A GET of url + the encoded parameters, answered as text (or the JSON object or list it holds). */
+  static httpGet(
+    url: string,
+    callback: HttpCallback | null = null,
+    thisObj: unknown = null,
+    params: Record<string, unknown> | null = null,
+  ): void {
+    Util.request(url, params, callback, thisObj, 0, 1);
+  }
+
+  /** A POST of url + the encoded parameters, with the form content type and no body. */
+  static httpPost(
+    url: string,
+    params: Record<string, unknown> | null = null,
+    callback: HttpCallback | null = null,
+    thisObj: unknown = null,
+  ): void {
+    Util.request(url, params, callback, thisObj, 1, 0);
+  }
+
+  /**
+   * Sends one request; the parameters travel in the query string only ("&" after a URL that has a
+   * "?"). A status outside 200-299 or a failed exchange is only logged ("get error : " + url): the
+   * callback hears nothing. No time-out, no retry. An empty URL sends nothing and gives "".
+   */
+  static request(
+    url: string,
+    params: Record<string, unknown> | null | undefined,
+    callback: HttpCallback | null,
+    thisObj: unknown,
+    post = 0,
+    form = 0,
+  ): string | undefined {
+    if (!url) return "";
+    const method = post ? "POST" : "GET";
+    LogMgr.log(`Request: ${url},${form ? FORM : "application/json"},${method},${paramsText(params)}`);
+    let query = Util.getParams(params ?? {});
+    if (query !== "" && url.includes("?")) query = `&${query.slice(1)}`;
+    const fullUrl = url + query;
+    const req = new HttpRequest();
+    new HttpCall(req, url, fullUrl, callback, thisObj);
+    if (post) {
+      req.open(fullUrl, "POST");
+      req.setRequestHeader("Content-Type", FORM);
+    } else {
+      req.responseType = "text";
+      req.open(fullUrl, "GET");
+    }
+    req.send();
+    return undefined;
+  }
 
   // ---- signing and query texts ----
 
@@ -195,6 +295,79 @@ export class Util {
     }
   }
 
+  // ---- countdowns ----
+
+  /**
+   * On an enabled button: disables it and shows its title + " " + the seconds left, once a second on
+   * `gtimer`; at 0 the title comes back, the button is enabled again and the handler runs. While it
+   * runs the button's `data` is "1", afterwards "0". A disabled button is left alone.
+   */
+  static cooldownBtn(button: UiButton, seconds: number, handler: Handler | null = null): void {
+    if (!button.enabled) return;
+    const name = `cooldownBtn${button.hashCode}`;
+    const title = button.title;
+    let left = seconds;
+    button.enabled = false;
+    button.title = `${title} ${left}`;
+    button.data = "1";
+    const tick = (): void => {
+      left -= 1;
+      if (left > 0) {
+        button.title = `${title} ${left}`;
+        return;
+      }
+      button.title = title;
+      button.enabled = true;
+      requireGtimer().clear(Util, tick);
+      Util.cooldowns.delete(name);
+      button.data = "0";
+      handler?.run();
+    };
+    Util.cooldowns.set(name, tick);
+    requireGtimer().loop(1000, Util, tick, [button]);
+  }
+
+  /**
+   * Shows the time left until `endTime` (server time in whole seconds) on a text field as "hh:uu:ss"
+   * ("dd hh:uu:ss" for format 1), renewed from the server clock once a second on `gtimer`; the tick at
+   * which it is 1 second or less shows "00:00:00", ends the count and runs the handler. A countdown
+   * already on the field is stopped first. The field's `data` is "1" while it runs, then "0".
+   */
+  static cooldownTimeTxt(
+    textField: UiText,
+    endTime: number,
+    handler: Handler | null = null,
+    format = 0,
+  ): void {
+    const name = `cooldownTxt${textField.hashCode}`;
+    const timer = requireGtimer();
+    const running = Util.cooldowns.get(name);
+    if (running !== undefined) {
+      timer.clear(Util, running);
+      Util.cooldowns.delete(name);
+    }
+    const pattern = format === 1 ? "dd hh:uu:ss" : "hh:uu:ss";
+    const leftNow = () => endTime - Math.trunc(GTimeMgr.ins().curTime / 1000);
+    let left = leftNow();
+    textField.text = DateHelp.formatUsedTime(left, pattern);
+    textField.data = "1";
+    const tick = (): void => {
+      left -= 1;
+      if (left <= 0) {
+        textField.text = "00:00:00";
+        timer.clear(Util, tick);
+        Util.cooldowns.delete(name);
+        textField.data = "0";
+        handler?.run();
+        return;
+      }
+      left = leftNow();
+      textField.text = DateHelp.formatUsedTime(left, pattern);
+    };
+    Util.cooldowns.set(name, tick);
+    timer.loop(1000, Util, tick, [textField]);
+  }
+
   // ---- resource keys and URLs ----
 
   /**
@@ -212,7 +385,7 @@ export class Util {
       const cut = key.lastIndexOf("resource_");
       if (cut >= 0) key = key.slice(cut + "resource_".length);
     }
-    if (!resSource().hasRes(key)) return path;
+    if (!ResourceManager.inst.hasRes(key)) return path;
     Util.cache_url_resname.set(path, key);
     return key;
   }
@@ -220,7 +393,7 @@ export class Util {
   /** The configured URL of a key (its first "." read as "_"); "" for none. */
   static getResourcePath(key: string): string {
     if (!key) return "";
-    return resSource().getResourceInfo(key.replace(".", "_"))?.url ?? "";
+    return ResourceManager.inst.getResourceInfo(key.replace(".", "_"))?.url ?? "";
   }
 
   /** The configured URL of a path or name; "" and a console error when there is none. */
@@ -242,19 +415,19 @@ export class Util {
   static likesearch(name: string): string {
     if (name.includes("/")) return name;
     const part = name.replace(".", "_");
-    for (const e of resSource().fileTable) if (e.name.includes(part)) return e.name;
+    for (const key of ResourceManager.inst.fileTable.keys()) if (key.includes(part)) return key;
     return name;
   }
 
   /** The first atlas of a UI package, or "" when the resource manager has none. */
   static uiAtlas(packageName: string): string {
     const key = `${packageName}_atlas0`;
-    return resSource().hasRes(key) ? key : "";
+    return ResourceManager.inst.hasRes(key) ? key : "";
   }
 
   /** Whether a movie clip of that name is configured (name + "_json" in the file table). */
   static hasMvResInDefault(name: string): boolean {
-    return !!name && tableHas(`${name}_json`);
+    return !!name && ResourceManager.inst.fileTable.has(`${name}_json`);
   }
 
   // ---- geometry and direction ----
@@ -377,5 +550,19 @@ export class Util {
   /** Whether the window is as narrow as an iPhone X's (width / height below 0.5382); logs the sizes. */
   static isIphoneX(): boolean {
     return Utils.isIphoneX();
+  }
+
+  /** Logs the growth of the engine's object count every 1000 ms on `gtimer`; off stops it. */
+  static startObjCount(on = true): void {
+    const timer = requireGtimer();
+    if (on) timer.loop(1000, Util, Util.createObjCount);
+    else timer.clear(Util, Util.createObjCount);
+  }
+
+  /** Logs "每秒创建对象数：" and the engine objects made since the last call, and keeps the count. */
+  static createObjCount(): void {
+    const count = hashCount();
+    LogMgr.log(`每秒创建对象数：${count - Util.lastObjCount}`);
+    Util.lastObjCount = count;
   }
 }
