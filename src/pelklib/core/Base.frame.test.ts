@@ -5,6 +5,7 @@ import { getTimer, setTimer } from "../../platform/clock.ts";
 import { StageRoot } from "../../platform/display/StageRoot.ts";
 import { UiRoot } from "../../platform/ui/UiRoot.ts";
 import { globals } from "../globals.ts";
+import { ResMgr } from "../res/ResMgr.ts";
 import { Base } from "./Base.ts";
 import { resetBase } from "./testdata/resetBase.ts";
 
@@ -94,22 +95,20 @@ test("a frame is driven by the stage's frame event once start-up has run", (t) =
   assert.deepEqual(fine.got, [1000]);
 });
 
-test("the sweep runs on the first coarse tick more than resDestroyTime after the last", () => {
+test("the sweep runs on the first coarse tick more than resDestroyTime after the last", (t) => {
   const sweeps: number[] = [];
-  const h = new Hook();
-  Base.addRender(h, () => {
-    if (Base.lastClearTime !== (sweeps.at(-1) ?? 0)) sweeps.push(Base.lastClearTime);
-  });
+  globals.resmgr = new ResMgr();
+  t.mock.method(globals.resmgr, "checkDestory1", () => sweeps.push(getTimer()));
   setTimer(59_990);
   frame(10); // 60000: not more than 60000
   frame(40);
   frame(10); // not a coarse tick
   frame(40);
   assert.deepEqual(sweeps, [60_040]);
+  assert.equal(Base.lastClearTime, 60_040);
   setTimer(120_040);
   frame(0);
   frame(33);
-  frame(1); // the hook sees a sweep on the frame after it
   assert.deepEqual(sweeps, [60_040, 120_073]);
 });
 

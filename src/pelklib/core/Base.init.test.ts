@@ -8,8 +8,10 @@ import { firePause, fireResume } from "../../platform/host.ts";
 import { ResourceManager } from "../../platform/res/ResourceManager.ts";
 import { UiRoot } from "../../platform/ui/UiRoot.ts";
 import { setWebView } from "../../platform/webview.ts";
+import { EffMgr } from "../effect/EffMgr.ts";
 import { Eventer } from "../event/Eventer.ts";
 import { globals } from "../globals.ts";
+import { ResMgr } from "../res/ResMgr.ts";
 import { Base } from "./Base.ts";
 import { resetBase } from "./testdata/resetBase.ts";
 
@@ -53,6 +55,8 @@ test("start-up: parameters, notch, engine settings, event names first, timers fi
   assert.equal(imageCrossOrigin(), "anonymous");
   assert.equal(stage.orientation, "auto");
   assert.equal(Base.stage, stage);
+  assert.ok(globals.resmgr instanceof ResMgr);
+  assert.equal(ResMgr.ins, globals.resmgr);
   const hooks = Base.renderMap0.values().map((h) => h.caller);
   assert.deepEqual(hooks.slice(0, 2), [globals.systemtimer, globals.gtimer]);
   assert.notEqual(globals.systemtimer, globals.gtimer);
@@ -121,6 +125,12 @@ test("taps raise STAGE_CLICK with the event; touch-begins keep their position; p
   Eventer.listen("PLATFORM_ON_HIDE", (d: unknown) => seen.push(["hide", d]));
   Eventer.listen("PLATFORM_ON_SHOW", (d: unknown) => seen.push(["show", d]));
   stage.raiseTap(Base.sceneLayer, 100, 200);
+  const [click] = EffMgr.ins.list;
+  assert.ok(click);
+  assert.deepEqual(
+    [click.parent, click.x, click.y, click.repeat, click.speed],
+    [Base.topLayer, 95, 315, false, 40],
+  );
   stage.raiseTouch(EventType.TOUCH_BEGIN, Base.topLayer, 30, 60);
   assert.deepEqual([Base.lastTouchPos.x, Base.lastTouchPos.y], [30, 60]);
   firePause();

@@ -16,9 +16,11 @@ import { ResourceManager } from "../../platform/res/ResourceManager.ts";
 import { UiLoader } from "../../platform/ui/UiLoader.ts";
 import { UiRoot } from "../../platform/ui/UiRoot.ts";
 import { webView } from "../../platform/webview.ts";
+import { EffMgr } from "../effect/EffMgr.ts";
 import { EvBase } from "../event/EvBase.ts";
 import { Eventer } from "../event/Eventer.ts";
 import { globals } from "../globals.ts";
+import { ResMgr } from "../res/ResMgr.ts";
 import { BattleTween } from "../tween/BattleTween.ts";
 import { MTween } from "../tween/MTween.ts";
 import { UserInfo } from "../user/UserInfo.ts";
@@ -229,6 +231,7 @@ export class Base {
     const gtimer = new GTimer(Base.addRender);
     gtimer.init(getTimer);
     globals.gtimer = gtimer;
+    globals.resmgr = new ResMgr();
     globals.dcfg = new Dconfig();
     globals.mtween = MTween.instance;
     globals.btween = new BattleTween();
@@ -402,6 +405,8 @@ export class Base {
 
   /** A tap on the stage: the click effect on `topLayer`, then `STAGE_CLICK` with the event. */
   static stageClick(e: PlatformEvent): void {
+    const item = EffMgr.add("mouse1", Base.topLayer, e.stageX - 5, e.stageY + 115, false);
+    if (item !== null) item.speed = 40;
     Eventer.notify(EvBase.STAGE_CLICK, e);
   }
 
@@ -496,6 +501,7 @@ export class Base {
     globals.btween.update(t);
     if (now - Base.lastClearTime > Base.resDestroyTime) {
       Base.lastClearTime = now;
+      globals.resmgr?.checkDestory1();
     }
     Base.updateTweenScale();
   }

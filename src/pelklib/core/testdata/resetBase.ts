@@ -7,6 +7,7 @@ import { resetHost } from "../../../platform/host.ts";
 import { ResourceManager } from "../../../platform/res/ResourceManager.ts";
 import { UiRoot } from "../../../platform/ui/UiRoot.ts";
 import { resetWebView } from "../../../platform/webview.ts";
+import { EffMgr } from "../../effect/EffMgr.ts";
 import { Eventer } from "../../event/Eventer.ts";
 import { globals } from "../../globals.ts";
 import { BattleTween } from "../../tween/BattleTween.ts";
@@ -41,6 +42,8 @@ export function resetBase(): void {
   Base.heartTime = 0;
   globals.systemtimer = null;
   globals.gtimer = null;
+  globals.resmgr = null;
+  EffMgr.resetIns();
   globals.uinfo = new UserInfo();
   globals.dcfg = new Dconfig();
   globals.mtween = MTween.instance;
