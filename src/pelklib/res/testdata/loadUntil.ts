@@ -1,0 +1,31 @@
+/**
+ * Lets real file and socket callbacks run until `done` holds; fails after many turns of the event
+ * loop rather than waiting on a timer.
+ */
+export async function loadUntil(done: () => boolean, what: string): Promise<void> {
+  for (let turn = 0; turn < 5000; turn++) {
+    if (done()) return;
+    await new Promise<void>((r) => setImmediate(r));
+  }
+  throw new Error(`never happened: ${what}`);
+}
+
+type ConsoleMethod = "log" | "info" | "warn" | "error";
+const METHODS: readonly ConsoleMethod[] = ["log", "info", "warn", "error"];
+
+/**
+ * Collects the console lines of a whole test file, also those of loads that end between tests (on
+ * Node 20 a child's stray output can garble the test runner's own messages). `restore` puts the
+ * console back.
+ */
+export function quietConsole(): { lines: string[]; restore(): void } {
+  const lines: string[] = [];
+  const saved = METHODS.map((m) => [m, console[m]] as const);
+  for (const m of METHODS) console[m] = (...a: unknown[]) => void lines.push(a.join(" "));
+  return {
+    lines,
+    restore() {
+      for (const [m, fn] of saved) console[m] = fn;
+    },
+  };
+}
