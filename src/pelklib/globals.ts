@@ -1,12 +1,13 @@
 import { Dconfig } from "../pelkutil/Dconfig.ts";
 import type { GTimer } from "../pelkutil/GTimer.ts";
+import { SoundMgr } from "./sound/SoundMgr.ts";
 import { UserInfo } from "./user/UserInfo.ts";
 
 /**
  * The framework's globals. Start-up fills them once; every class reads them at call time, never at
  * import, so whatever start-up (or a test) put here is what the next call sees. The records start as
  * start-up makes them; the timers start empty, since only start-up can hook them to the frame loop.
- * The resource, sound and tween managers join this module with their classes.
+ * The resource and tween managers join this module with their classes.
  */
 export interface PelkGlobals {
   /** The game module's timer; nothing in the libraries schedules on it. */
@@ -17,6 +18,8 @@ export interface PelkGlobals {
   uinfo: UserInfo;
   /** The model configuration. */
   dcfg: Dconfig;
+  /** The sound manager (`SoundMgr.ins`); the game module runs its `init` once. */
+  soundmgr: SoundMgr;
   /** The URL parameters. */
   gameparams: Record<string, string>;
   /** Notch height in pixels. */
@@ -30,6 +33,7 @@ export const globals: PelkGlobals = {
   gtimer: null,
   uinfo: new UserInfo(),
   dcfg: new Dconfig(),
+  soundmgr: SoundMgr.ins,
   gameparams: {},
   liuhaiheight: 0,
   liuhaiheightA: 0,

@@ -21,7 +21,7 @@ const METHODS: readonly ConsoleMethod[] = ["log", "info", "warn", "error"];
 export function quietConsole(): { lines: string[]; restore(): void } {
   const lines: string[] = [];
   const saved = METHODS.map((m) => [m, console[m]] as const);
-  for (const m of METHODS) console[m] = (...a: unknown[]) => void lines.push(a.join(" "));
+  for (const m of METHODS) console[m] = (...a: unknown[]) => void lines.push(a.map(String).join(" "));
   return {
     lines,
     restore() {
