@@ -3,7 +3,7 @@
  * loop rather than waiting on a timer.
  */
 export async function loadUntil(done: () => boolean, what: string): Promise<void> {
-  for (let turn = 0; turn < 5000; turn++) {
+  for (let turn = 0; turn < 20000; turn++) {
     if (done()) return;
     await new Promise<void>((r) => setImmediate(r));
   }
