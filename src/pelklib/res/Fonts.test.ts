@@ -1,9 +1,13 @@
 import assert from "node:assert/strict";
 import { afterEach, beforeEach, mock, test } from "node:test";
+import { fileURLToPath } from "node:url";
 import { resetDevice, setDevice } from "../../platform/device.ts";
 import { nativeFontPath, resetHost, setHostInfo } from "../../platform/host.ts";
+import { ResourceManager } from "../../platform/res/ResourceManager.ts";
 import { resetWebView, setWebView, WebFontFace, webDocument, webFonts } from "../../platform/webview.ts";
 import { type FontListener, Fonts } from "./Fonts.ts";
+
+const TESTDATA = fileURLToPath(new URL("./testdata/", import.meta.url));
 
 interface Heard {
   ok: unknown[];
@@ -163,4 +167,15 @@ test("native shell: the font name maps to its file at once", () => {
   // not in the resource table: not counted among the shell's font resources
   assert.deepEqual(Fonts.loadArray, []);
   assert.deepEqual(logs, ["开始加载loadApp", "加载loadApp字体成功"]);
+});
+
+test("native shell: a font the resource table has joins the shell's font resources", async () => {
+  setDevice({ runtime: "native" });
+  await ResourceManager.inst.loadConfig(`${TESTDATA}resource.json`, TESTDATA);
+  try {
+    Fonts.loadFont(listener(), owner);
+    assert.deepEqual(Fonts.loadArray, ["GAMEFONT"]);
+  } finally {
+    ResourceManager.inst.reset();
+  }
 });

@@ -131,7 +131,10 @@ test("a view without automatic loaders is walked once; removeAuto takes a loader
 
   const l = loader("img/a.png");
   const other = comp("", l);
-  SLoader.autoLoad(other);
+  // the statics stand on their own, so views can hold them as plain functions
+  const { autoLoad } = SLoader;
+  autoLoad(other);
+  assert.equal(l.url, "img/a.png");
   SLoader.removeAuto(l);
   assert.equal(l.isAuto, false);
   assert.equal(SLoader._parentMap.get(other.hashCode)!.size, 0);
