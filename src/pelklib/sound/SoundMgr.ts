@@ -12,6 +12,9 @@ const EFF_VOL = "effVol";
 
 let instance: SoundMgr | null = null;
 
+/** A reason to be silent, as the game module names it (a text or a number). */
+export type StopReason = string | number;
+
 /**
  * Plays the music and the sound effects, keeps the player's sound settings in local storage (their
  * only copy: every read goes there), silences everything while any stop reason is registered, and
@@ -19,7 +22,7 @@ let instance: SoundMgr | null = null;
  */
 export class SoundMgr {
   /** Registered reasons to be silent, each once. */
-  readonly stopFlags: string[] = [];
+  readonly stopFlags: StopReason[] = [];
   /** Sound items by file URL, kept for the program's life. */
   readonly _soundMap = new SMap<SoundItem>();
   /** False until the player's first touch on the stage. */
@@ -157,14 +160,14 @@ export class SoundMgr {
   }
 
   /** Registers a reason to be silent; the music stops and the UI kit is silenced. */
-  addStopFlag(reason: string): void {
+  addStopFlag(reason: StopReason): void {
     if (!this.stopFlags.includes(reason)) this.stopFlags.push(reason);
     this.stopBgm();
     this.modifyUiVol();
   }
 
   /** Removes a registered reason; the last music plays again once no reason is left. */
-  removeStopFlag(reason: string): void {
+  removeStopFlag(reason: StopReason): void {
     const i = this.stopFlags.indexOf(reason);
     if (i < 0) return;
     this.stopFlags.splice(i, 1);
