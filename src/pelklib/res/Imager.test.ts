@@ -9,7 +9,8 @@ import { UiEvents } from "../../platform/ui/UiEvents.ts";
 import { Imager } from "./Imager.ts";
 import { RESLoadQueue } from "./RESLoadQueue.ts";
 import { SLoader } from "./SLoader.ts";
-import { loadUntil, quietConsole } from "./testdata/loadUntil.ts";
+import { loadUntil } from "./testdata/loadUntil.ts";
+import { quietConsole } from "./testdata/quietConsole.ts";
 import { UrlItem } from "./UrlItem.ts";
 
 const TESTDATA = fileURLToPath(new URL("./testdata/", import.meta.url));

@@ -4,7 +4,8 @@ import { Texture } from "../../platform/display/Texture.ts";
 import type { LoaderItem } from "./LoaderItem.ts";
 import { LoaderManager } from "./LoaderManager.ts";
 import { type HoldServer, startHoldServer } from "./testdata/holdServer.ts";
-import { loadUntil, quietConsole } from "./testdata/loadUntil.ts";
+import { loadUntil } from "./testdata/loadUntil.ts";
+import { quietConsole } from "./testdata/quietConsole.ts";
 
 const output = quietConsole();
 let server: HoldServer;

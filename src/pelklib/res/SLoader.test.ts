@@ -7,7 +7,8 @@ import { UiComponent } from "../../platform/ui/UiComponent.ts";
 import { Imager } from "./Imager.ts";
 import { RESLoadQueue } from "./RESLoadQueue.ts";
 import { SLoader } from "./SLoader.ts";
-import { loadUntil, quietConsole } from "./testdata/loadUntil.ts";
+import { loadUntil } from "./testdata/loadUntil.ts";
+import { quietConsole } from "./testdata/quietConsole.ts";
 
 const TESTDATA = fileURLToPath(new URL("./testdata/", import.meta.url));
 

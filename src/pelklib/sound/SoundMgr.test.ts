@@ -9,7 +9,8 @@ import { localStore, MemoryStorage, resetStorage, setStorageBackend } from "../.
 import { UiRoot } from "../../platform/ui/UiRoot.ts";
 import { Base } from "../core/Base.ts";
 import { RESLoadQueue } from "../res/RESLoadQueue.ts";
-import { loadUntil, quietConsole } from "../res/testdata/loadUntil.ts";
+import { loadUntil } from "../res/testdata/loadUntil.ts";
+import { quietConsole } from "../res/testdata/quietConsole.ts";
 import type { SoundItem } from "./SoundItem.ts";
 import { SoundMgr } from "./SoundMgr.ts";
 
