@@ -76,6 +76,7 @@ export class GameClient {
   async start(stage: StageRoot, resourceRoot: string): Promise<void> {
     try {
       Base.init(stage);
+      globals.soundmgr.init();
       commonBinder.bindAll();
       basicBinder.bindAll();
       await ResourceManager.inst.loadConfig(`${resourceRoot}resource.json`, resourceRoot);

@@ -5,6 +5,7 @@ import { getTimer, setTimer } from "../../platform/clock.ts";
 import { StageRoot } from "../../platform/display/StageRoot.ts";
 import { UiRoot } from "../../platform/ui/UiRoot.ts";
 import { globals } from "../globals.ts";
+import { Imager } from "../res/Imager.ts";
 import { ResMgr } from "../res/ResMgr.ts";
 import { Base } from "./Base.ts";
 import { resetBase } from "./testdata/resetBase.ts";
@@ -99,6 +100,7 @@ test("the sweep runs on the first coarse tick more than resDestroyTime after the
   const sweeps: number[] = [];
   globals.resmgr = new ResMgr();
   t.mock.method(globals.resmgr, "checkDestory1", () => sweeps.push(getTimer()));
+  const images = t.mock.method(Imager, "checkDestroyT", () => {});
   setTimer(59_990);
   frame(10); // 60000: not more than 60000
   frame(40);
@@ -110,6 +112,7 @@ test("the sweep runs on the first coarse tick more than resDestroyTime after the
   frame(0);
   frame(33);
   assert.deepEqual(sweeps, [60_040, 120_073]);
+  assert.equal(images.mock.callCount(), 2);
 });
 
 test("one pair in both groups runs in each, and one removal takes both", () => {

@@ -6,12 +6,15 @@ import { StageRoot } from "../../platform/display/StageRoot.ts";
 import { EventType } from "../../platform/events.ts";
 import { firePause, fireResume } from "../../platform/host.ts";
 import { ResourceManager } from "../../platform/res/ResourceManager.ts";
+import { UiFactory } from "../../platform/ui/UiFactory.ts";
 import { UiRoot } from "../../platform/ui/UiRoot.ts";
 import { setWebView } from "../../platform/webview.ts";
 import { EffMgr } from "../effect/EffMgr.ts";
 import { Eventer } from "../event/Eventer.ts";
 import { globals } from "../globals.ts";
 import { ResMgr } from "../res/ResMgr.ts";
+import { SLoader } from "../res/SLoader.ts";
+import { SoundMgr } from "../sound/SoundMgr.ts";
 import { Base } from "./Base.ts";
 import { resetBase } from "./testdata/resetBase.ts";
 
@@ -55,6 +58,8 @@ test("start-up: parameters, notch, engine settings, event names first, timers fi
   assert.equal(imageCrossOrigin(), "anonymous");
   assert.equal(stage.orientation, "auto");
   assert.equal(Base.stage, stage);
+  assert.equal(UiFactory.loaderClass, SLoader);
+  assert.equal(globals.soundmgr, SoundMgr.ins);
   assert.ok(globals.resmgr instanceof ResMgr);
   assert.equal(ResMgr.ins, globals.resmgr);
   const hooks = Base.renderMap0.values().map((h) => h.caller);

@@ -13,14 +13,17 @@ import type { StageRoot } from "../../platform/display/StageRoot.ts";
 import { EventType, type PlatformEvent } from "../../platform/events.ts";
 import { addPauseListener, addResumeListener, hostInfo } from "../../platform/host.ts";
 import { ResourceManager } from "../../platform/res/ResourceManager.ts";
-import { UiLoader } from "../../platform/ui/UiLoader.ts";
+import { UiFactory } from "../../platform/ui/UiFactory.ts";
 import { UiRoot } from "../../platform/ui/UiRoot.ts";
 import { webView } from "../../platform/webview.ts";
 import { EffMgr } from "../effect/EffMgr.ts";
 import { EvBase } from "../event/EvBase.ts";
 import { Eventer } from "../event/Eventer.ts";
 import { globals } from "../globals.ts";
+import { Imager } from "../res/Imager.ts";
 import { ResMgr } from "../res/ResMgr.ts";
+import { SLoader } from "../res/SLoader.ts";
+import { SoundMgr } from "../sound/SoundMgr.ts";
 import { BattleTween } from "../tween/BattleTween.ts";
 import { MTween } from "../tween/MTween.ts";
 import { UserInfo } from "../user/UserInfo.ts";
@@ -218,6 +221,7 @@ export class Base {
     addResumeListener(Base.onPlatformShow, Base);
     ResourceManager.inst.maxParallel = 4;
     setImageCrossOrigin("anonymous");
+    UiFactory.loaderClass = SLoader;
     stage.orientation = "auto";
     EvBase.init();
     Base.stageResizeHandler();
@@ -232,6 +236,7 @@ export class Base {
     gtimer.init(getTimer);
     globals.gtimer = gtimer;
     globals.resmgr = new ResMgr();
+    globals.soundmgr = SoundMgr.ins;
     globals.dcfg = new Dconfig();
     globals.mtween = MTween.instance;
     globals.btween = new BattleTween();
@@ -288,15 +293,18 @@ export class Base {
     if (top > 0) {
       // Bars over the strips the offset leaves at the top and bottom; the game module fills them.
       const w = stage.contentWidth;
-      const upper = new UiLoader();
-      upper.setXY(0, 0);
-      upper.setSize(w, top + 2);
-      const lower = new UiLoader();
-      lower.setXY(0, stage.contentHeight - top);
-      lower.setSize(w, top);
-      game.addChild(upper);
-      game.addChild(lower);
+      game.addChild(Base.bar(0, w, top + 2));
+      game.addChild(Base.bar(stage.contentHeight - top, w, top));
     }
+  }
+
+  private static bar(y: number, width: number, height: number): SLoader {
+    const bar = new SLoader();
+    bar.autoSize = false;
+    bar.fill = "stretch";
+    bar.setXY(0, y);
+    bar.setSize(width, height);
+    return bar;
   }
 
   /**
@@ -502,6 +510,7 @@ export class Base {
     if (now - Base.lastClearTime > Base.resDestroyTime) {
       Base.lastClearTime = now;
       globals.resmgr?.checkDestory1();
+      Imager.checkDestroyT();
     }
     Base.updateTweenScale();
   }

@@ -5,6 +5,8 @@ import { resetDevice } from "../../../platform/device.ts";
 import { setImageCrossOrigin } from "../../../platform/display/imageCrossOrigin.ts";
 import { resetHost } from "../../../platform/host.ts";
 import { ResourceManager } from "../../../platform/res/ResourceManager.ts";
+import { UiFactory } from "../../../platform/ui/UiFactory.ts";
+import { UiLoader } from "../../../platform/ui/UiLoader.ts";
 import { UiRoot } from "../../../platform/ui/UiRoot.ts";
 import { resetWebView } from "../../../platform/webview.ts";
 import { EffMgr } from "../../effect/EffMgr.ts";
@@ -55,6 +57,7 @@ export function resetBase(): void {
   ResourceManager.inst.reset();
   setImageCrossOrigin(null);
   UiRoot.inst.setScale(1, 1);
+  UiFactory.loaderClass = UiLoader;
   resetClock();
   resetWebView();
   resetDevice();
