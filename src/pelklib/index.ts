@@ -17,4 +17,8 @@ export * from "./tween/MTweenTerm.ts";
 export * from "./tween/MTweenThread.ts";
 export * from "./tween/Thread.ts";
 export * from "./user/UserInfo.ts";
+export * from "./view/BaseView.ts";
 export * from "./view/Binder.ts";
+export * from "./view/ViewMgr.ts";
+export * from "./view/ViewVo.ts";
+export * from "./view/viewLoaders.ts";

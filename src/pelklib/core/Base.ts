@@ -1,6 +1,9 @@
+import { Handler } from "../../pelkutil/Handler.ts";
+import type { Method } from "../../pelkutil/Method.ts";
 import { device } from "../../platform/device.ts";
 import { DisplayGroup } from "../../platform/display/DisplayGroup.ts";
 import type { StageRoot } from "../../platform/display/StageRoot.ts";
+import { UiRoot } from "../../platform/ui/UiRoot.ts";
 
 function layer(name: string): DisplayGroup {
   const g = new DisplayGroup();
@@ -46,6 +49,33 @@ export class Base {
   static loadingLayer = layer("loadingLayer");
   static gecaoSceneLayer = layer("gecaoSceneLayer");
   static topLayer = layer("topLayer");
+
+  /** Resize handlers, in order of registration; each accepted content-size change runs them. */
+  static resizedic: Handler[] = [];
+
+  /** The UI kit root's display container, the layer views go on by default. */
+  static get fuiLayer(): DisplayGroup {
+    return UiRoot.inst.displayObject;
+  }
+
+  /**
+   * Keeps (caller, method) as a resize handler and, with `runNow`, runs it once at once. A pair already
+   * kept is not added again, only run.
+   */
+  static resize(caller: object | null, method: Method, runNow = true): void {
+    let h = Base.resizedic.find((r) => r.caller === caller && r.method === method);
+    if (h === undefined) {
+      h = Handler.create(caller, method, null, false);
+      Base.resizedic.push(h);
+    }
+    if (runNow) h.run();
+  }
+
+  /** Drops the first resize handler of (caller, method). */
+  static unresize(caller: object | null, method: Method): void {
+    const i = Base.resizedic.findIndex((r) => r.caller === caller && r.method === method);
+    if (i >= 0) Base.resizedic.splice(i, 1)[0]!.recover();
+  }
 
   /** The stage width (0 before `init`). */
   static get width(): number {
