@@ -14,7 +14,6 @@ import { UiController } from "../../platform/ui/UiController.ts";
 import { UiFactory } from "../../platform/ui/UiFactory.ts";
 import type { UiObject } from "../../platform/ui/UiObject.ts";
 import { UiPackages } from "../../platform/ui/UiPackages.ts";
-import { UiRoot } from "../../platform/ui/UiRoot.ts";
 import * as basic from "../../uipackages/basic/basic.ts";
 import * as common from "../../uipackages/common/common.ts";
 import { Base } from "../core/Base.ts";
@@ -196,11 +195,71 @@ test("a packaged view: first open returns nothing, the loaded view opens itself 
   // Closed, the buttons no longer listen.
   assert.equal(v.btnEscBase!.hasListener("tap"), false);
 
+  // The view's own destory keeps the reference: the same object reopens without loading.
+  v.destory();
+  assert.equal(FuiMgr.ins.getVoByResKey("common")?.refCount, 1);
+  assert.equal(ViewMgr.open("AttrView"), v);
+  assert.ok(v.view?.m_baseBg instanceof common.BaseAlertGUI);
+
   // The manager's destroy returns the package reference; the next open makes a new view.
   ViewMgr.destroy("AttrView");
   assert.equal(FuiMgr.ins.getVoByResKey("common"), null);
   assert.equal(UiPackages.getByName("common"), undefined);
   assert.throws(() => AttrView.ins(), /before first open/);
+});
+
+test("another framed component of common gives the frame's members too", async () => {
+  await withCommon();
+  class FxView extends BaseView {
+    constructor() {
+      super();
+      this.pgname = "common";
+      this.useOpenEff = false;
+    }
+    override init(): void {
+      super.init(common.EffectViewGUI);
+    }
+  }
+  registerClass(FxView, "FxView");
+  ViewMgr.open(FxView);
+  await until(() => FxView.isopen());
+  const v = FxView.ins();
+  const frame = v.view!.m_baseBg!;
+  assert.ok(v.view instanceof common.EffectViewGUI);
+  assert.deepEqual(
+    [v.panelbase, v.bgLoader, v.btnEscBase, v.btnCloseBase],
+    [frame, frame.m_icon, frame.m_btnEscBase, frame.m_btnCloseBase],
+  );
+  Base.stage!.addChild(Base.fuiLayer);
+  Base.stage!.raiseTap(v.btnCloseBase!.displayObject);
+  assert.equal(FxView.isopen(), false, "closed at once, without the close effect");
+  assert.deepEqual(events, ["open:FxView", "close:FxView"]);
+});
+
+test("setDelayGuide plays the game module's guide after 10 ms, only for the guide's function type", () => {
+  const played: unknown[][] = [];
+  const g = globalThis as { mainview?: unknown };
+  g.mainview = { taskguide: { play: (step: unknown, f: number) => played.push([step, f]) } };
+  try {
+    viewClass("ChallengeFuncView");
+    const v = openNow("ChallengeFuncView");
+    BaseView.lastfunctype = 4;
+    assert.equal(v.setDelayGuide(3, "s"), false);
+    assert.equal(v.setDelayGuide(4, "s"), true);
+    tick(5);
+    assert.deepEqual(played, []);
+    tick(5);
+    assert.deepEqual(played, [["s", 4]]);
+    ViewMgr.close("ChallengeFuncView");
+    v.setDelayGuide(4, "t");
+    tick(10);
+    assert.deepEqual(played, [
+      ["s", 4],
+      ["t", 0],
+    ]);
+  } finally {
+    delete g.mainview;
+  }
 });
 
 test("a load failure logs the key and clears loading; the next open loads again", async (t) => {
@@ -555,5 +614,4 @@ test("bindbtn opens its view on a tap; setBlackAlpha shows the dimmer above 0.00
   assert.deepEqual([frame.m_blackBg.alpha, frame.m_blackBg.visible], [0.5, true]);
   host.setBlackAlpha(0.000001);
   assert.equal(frame.m_blackBg.visible, false);
-  void UiRoot;
 });
