@@ -1,5 +1,6 @@
 import { Dconfig } from "../pelkutil/Dconfig.ts";
 import type { GTimer } from "../pelkutil/GTimer.ts";
+import type { ResMgr } from "./res/ResMgr.ts";
 import { BattleTween } from "./tween/BattleTween.ts";
 import { MTween } from "./tween/MTween.ts";
 import { UserInfo } from "./user/UserInfo.ts";
@@ -8,13 +9,15 @@ import { UserInfo } from "./user/UserInfo.ts";
  * The framework's globals. Start-up fills them once; every class reads them at call time, never at
  * import, so whatever start-up (or a test) put here is what the next call sees. The records start as
  * start-up makes them; the timers start empty, since only start-up can hook them to the frame loop.
- * The resource and sound managers join this module with their classes.
+ * The sound manager joins this module with its class.
  */
 export interface PelkGlobals {
   /** The game module's timer; nothing in the libraries schedules on it. */
   systemtimer: GTimer | null;
   /** The framework's timer (reconnection, message queue, short delays). */
   gtimer: GTimer | null;
+  /** The movie-clip resource manager (`ResMgr.ins`); `ResMgr.ins` makes it when start-up has not. */
+  resmgr: ResMgr | null;
   /** The settings record. */
   uinfo: UserInfo;
   /** The model configuration. */
@@ -34,6 +37,7 @@ export interface PelkGlobals {
 export const globals: PelkGlobals = {
   systemtimer: null,
   gtimer: null,
+  resmgr: null,
   uinfo: new UserInfo(),
   dcfg: new Dconfig(),
   mtween: MTween.instance,

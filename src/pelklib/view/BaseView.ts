@@ -13,6 +13,7 @@ import { Eventer } from "../event/Eventer.ts";
 import { globals, requireGtimer } from "../globals.ts";
 import { FuiMgr } from "../res/FuiMgr.ts";
 import { MTween } from "../tween/MTween.ts";
+import { Util } from "../util/Util.ts";
 import { Binder } from "./Binder.ts";
 import { ViewMgr } from "./ViewMgr.ts";
 import { viewLoaders } from "./viewLoaders.ts";
@@ -333,9 +334,9 @@ export class BaseView {
     }
     const res = ResourceManager.inst;
     const key = this.pgname;
-    const atlas = `${key}_atlas0`;
+    const atlas = Util.uiAtlas(key);
     this.loading = true;
-    if (res.getRes(key) !== null && (!res.hasRes(atlas) || res.getRes(atlas) !== null)) {
+    if (res.getRes(key) !== null && (atlas === "" || res.getRes(atlas) !== null)) {
       this.loaded();
       return;
     }
@@ -463,7 +464,7 @@ export class BaseView {
     const res = ResourceManager.inst;
     try {
       if (res.getRes(key) === null) await res.getResAsync(key);
-      if (res.hasRes(atlas) && res.getRes(atlas) === null) await res.getResAsync(atlas);
+      if (atlas !== "" && res.getRes(atlas) === null) await res.getResAsync(atlas);
     } catch {
       console.warn(`view package load failed: ${key}`);
       this.loading = false;

@@ -29,8 +29,10 @@ const ROOT = fileURLToPath(new URL("../../../resource/", import.meta.url));
 const res = ResourceManager.inst;
 const settle = () => new Promise<void>((r) => setImmediate(r));
 
+/** Waits for real file reads (the resource manager's) to have brought `what` about; 10 s at most. */
 async function until(what: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !what(); i++) await settle();
+  const end = Date.now() + 10_000;
+  while (!what() && Date.now() < end) await settle();
   assert.ok(what(), "waited in vain");
 }
 

@@ -1,0 +1,261 @@
+import assert from "node:assert/strict";
+import { beforeEach, test } from "node:test";
+import { Astar } from "./Astar.ts";
+import { AstarLink } from "./AstarLink.ts";
+import { AstarNode } from "./AstarNode.ts";
+
+/**
+ * A map from rows of text: "." walkable, "#" blocked, " " no tile. Links go to the four sides (and
+ * the diagonals when asked), cost 1, to every tile that exists.
+ */
+function grid(rows: string[], diagonal = false): AstarNode[][] {
+  const nodes: AstarNode[][] = rows.map((line, r) =>
+    [...line].map((ch, c) => {
+      const n = AstarNode.create();
+      n.row = r;
+      n.col = c;
+      n.block = ch === "#" ? 1 : 0;
+      return n;
+    }),
+  );
+  const dirs = diagonal
+    ? [
+        [-1, 0],
+        [0, 1],
+        [1, 0],
+        [0, -1],
+        [-1, -1],
+        [-1, 1],
+        [1, 1],
+        [1, -1],
+      ]
+    : [
+        [-1, 0],
+        [0, 1],
+        [1, 0],
+        [0, -1],
+      ];
+  rows.forEach((line, r) => {
+    [...line].forEach((ch, c) => {
+      if (ch === " ") return;
+      for (const [dr, dc] of dirs) {
+        const m = nodes[r + dr!]?.[c + dc!];
+        if (m === undefined || rows[r + dr!]![c + dc!] === " ") continue;
+        const link = AstarLink.create(nodes[r]![c]!, m);
+        link.g = 1;
+        nodes[r]![c]!.nears.push(link);
+      }
+    });
+  });
+  // " " is no tile at all
+  return nodes.map((row, r) => row.map((n, c) => (rows[r]![c] === " " ? (undefined as never) : n)));
+}
+
+const centre = (tile: number) => tile * 20 + 10;
+
+beforeEach(() => {
+  Astar._state = 1;
+  AstarNode.pool.length = 0;
+});
+
+test("a clear straight line gives the end point alone, however far", () => {
+  const nodes = grid(["......", "......", "......"]);
+  const a = new Astar();
+  a.startFind(3, 4, 117, 55, nodes);
+  assert.equal(a.success, true);
+  assert.deepEqual(a.path, [55, 117]);
+  a.startFind(3, 4, 12, 9, nodes);
+  assert.deepEqual(a.path, [9, 12]);
+});
+
+test("the line check tests every tile the segment touches", () => {
+  const a = new Astar();
+  // The segment clips the blocked tile over 2 px only, between two 20-px samples.
+  a.nodes = grid(["....", "..#."]);
+  assert.equal(a.pathCheck(1, 1, 79, 27), false);
+  a.nodes = grid(["....", "...."]);
+  assert.equal(a.pathCheck(1, 1, 79, 27), true);
+  // Through a corner exactly: the tiles on both sides count.
+  a.nodes = grid([".#", "#."]);
+  assert.equal(a.pathCheck(10, 10, 30, 30), false);
+  a.nodes = grid(["..", "#."]);
+  assert.equal(a.pathCheck(10, 10, 30, 30), false);
+  a.nodes = grid(["..", ".."]);
+  assert.equal(a.pathCheck(10, 10, 30, 30), true);
+  // The first point's tile is left out, the last point's always tested, also when they are one.
+  a.nodes = grid(["#.", ".."]);
+  assert.equal(a.pathCheck(10, 10, 30, 10), true);
+  assert.equal(a.pathCheck(30, 10, 10, 10), false);
+  assert.equal(a.pathCheck(5, 5, 12, 12), false);
+  // Off the map, negative pixels included.
+  assert.equal(a.pathCheck(30, 10, -1, 10), false);
+  assert.equal(a.pathCheck(30, 10, 30, 45), false);
+  assert.equal(a.pathCheck(30, 10, Number.NaN, 10), false);
+});
+
+test("a blocked or missing start or goal tile fails with an empty path", () => {
+  const nodes = grid(["..#.", ".##.", "....", ". .."]);
+  const a = new Astar();
+  for (const [sx, sy, ex, ey] of [
+    [10, 10, 50, 10], // goal blocked
+    [50, 10, 10, 50], // start blocked, no straight line
+    [10, 10, -5, 10], // goal off the map
+    [10, 10, 30, 70], // goal tile missing
+    [10, 10, 10, 500],
+  ] as const) {
+    a.startFind(sx, sy, ex, ey, nodes);
+    assert.equal(a.success, false, `${sx},${sy} → ${ex},${ey}`);
+    assert.deepEqual(a.path, []);
+  }
+});
+
+test("around a wall: tile centres only where sight breaks, then the exact end point", () => {
+  const nodes = grid([
+    "......", //
+    ".####.",
+    "......",
+  ]);
+  const a = new Astar();
+  a.startFind(centre(2) + 3, centre(0) - 4, centre(3) + 1, centre(2) + 2, nodes);
+  assert.equal(a.success, true);
+  // From the start tile's centre, round the right end of the wall
+  assert.deepEqual(a.path, [centre(0), centre(5), centre(2), centre(5), centre(2) + 2, centre(3) + 1]);
+});
+
+test("a diagonal step between two blocked tiles still ends at the end point", () => {
+  const nodes = grid([".#", "#."], true);
+  const a = new Astar();
+  a.startFind(10, 10, 30, 30, nodes);
+  assert.equal(a.success, true);
+  assert.deepEqual(a.path, [30, 30]);
+});
+
+test("equal f: the open node inserted first is expanded first", () => {
+  const a = new Astar();
+  const made = [1, 2, 2, 1, 0, 2].map((f, i) => {
+    const n = new AstarNode();
+    n.f = f;
+    n.col = i;
+    a.insertopen(n);
+    return n;
+  });
+  assert.deepEqual(
+    a.openList.map((n) => n.col),
+    [4, 0, 3, 1, 2, 5],
+  );
+  made[5]!.f = 1;
+  a.swap(made[5]!);
+  assert.deepEqual(
+    a.openList.map((n) => n.col),
+    [4, 0, 3, 5, 1, 2],
+  );
+});
+
+test("marks: a lone path-finder uses 3/4 then 5/6, and two on one map never read each other's", () => {
+  const rows = ["........", ".######.", "........", ".######.", "........"];
+  const nodes = grid(rows);
+  const a = new Astar();
+  const b = new Astar();
+  a.startFind(centre(3), centre(0), centre(4), centre(4), nodes);
+  assert.equal(a.state, 3);
+  assert.ok(a.closeList.every((n) => n.state === 4));
+  const first = a.path.slice();
+  a.startFind(centre(3), centre(0), centre(4), centre(4), nodes);
+  assert.equal(a.state, 5);
+  assert.deepEqual(a.path, first);
+
+  b.startFind(centre(4), centre(4), centre(3), centre(0), nodes);
+  assert.equal(b.success, true);
+  a.startFind(centre(3), centre(0), centre(4), centre(4), nodes);
+  assert.equal(a.success, true);
+  assert.deepEqual(a.path, first);
+});
+
+test("on seeded random maps every leg is in sight and success means reachable", () => {
+  let seed = 7;
+  const rnd = () => {
+    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+    return seed / 0x80000000;
+  };
+  const a = new Astar();
+  const probe = new Astar();
+  let searched = 0;
+  for (let round = 0; round < 120; round++) {
+    const size = 12;
+    const rows = Array.from({ length: size }, () =>
+      Array.from({ length: size }, () => (rnd() < 0.3 ? "#" : ".")).join(""),
+    );
+    const nodes = grid(rows);
+    const sx = rnd() * size * 20;
+    const sy = rnd() * size * 20;
+    const ex = rnd() * size * 20;
+    const ey = rnd() * size * 20;
+    a.startFind(sx, sy, ex, ey, nodes);
+    probe.nodes = nodes;
+    const straight = probe.pathCheck(sx, sy, ex, ey);
+    const reachable =
+      straight ||
+      reach(rows, Math.floor(sy / 20), Math.floor(sx / 20), Math.floor(ey / 20), Math.floor(ex / 20));
+    assert.equal(a.success, reachable, `round ${round}`);
+    if (!a.success) continue;
+    searched += straight ? 0 : 1;
+    const p = a.path;
+    assert.deepEqual(p.slice(-2), [ey, ex]);
+    if (straight) {
+      assert.deepEqual(p, [ey, ex]);
+      continue;
+    }
+    a.nodes = nodes;
+    let cy = centre(Math.floor(sy / 20));
+    let cx = centre(Math.floor(sx / 20));
+    for (let i = 0; i < p.length; i += 2) {
+      assert.ok(a.pathCheck(cx, cy, p[i + 1]!, p[i]!), `round ${round}, leg ${i / 2}`);
+      cy = p[i]!;
+      cx = p[i + 1]!;
+    }
+  }
+  // most rounds take the search, not the straight line
+  assert.ok(searched >= 25, `searched ${searched}`);
+});
+
+/** Whether a 4-way walk joins the two walkable tiles. */
+function reach(rows: string[], r0: number, c0: number, r1: number, c1: number): boolean {
+  if (rows[r0]?.[c0] !== "." || rows[r1]?.[c1] !== ".") return false;
+  const seen = new Set([`${r0},${c0}`]);
+  const todo = [[r0, c0]];
+  while (todo.length > 0) {
+    const [r, c] = todo.pop()!;
+    if (r === r1 && c === c1) return true;
+    for (const [dr, dc] of [
+      [-1, 0],
+      [1, 0],
+      [0, -1],
+      [0, 1],
+    ]) {
+      const k = `${r! + dr!},${c! + dc!}`;
+      if (rows[r! + dr!]?.[c! + dc!] === "." && !seen.has(k)) {
+        seen.add(k);
+        todo.push([r! + dr!, c! + dc!]);
+      }
+    }
+  }
+  return false;
+}
+
+test("nodes: a searched node goes back to the pool once, an untouched one not; links are dropped", () => {
+  const nodes = grid(["...", "#.#", "..."]);
+  const a = new Astar();
+  a.startFind(10, 10, 10, 50, nodes);
+  const searched = a.closeList[0]!;
+  searched.destory();
+  searched.destory();
+  assert.deepEqual(searched.nears, []);
+  assert.equal(searched.state, 0);
+  assert.equal(AstarNode.pool.length, 1);
+  assert.equal(AstarNode.create(), searched);
+  const untouched = AstarNode.create();
+  untouched.nears.push(AstarLink.create(untouched, searched));
+  untouched.destory();
+  assert.equal(AstarNode.pool.length, 0);
+  assert.deepEqual(untouched.nears, []);
+});

@@ -1,0 +1,238 @@
+import type { AstarNode } from "./AstarNode.ts";
+
+/** The map of a search: rows of nodes by column; a missing row or node is off the map. */
+export type AstarGrid = readonly (readonly (AstarNode | null | undefined)[] | null | undefined)[];
+
+const TILE = 20;
+
+/**
+ * A walking path in pixels across a map of 20-pixel tiles. A search first tries the straight line;
+ * otherwise it runs a greedy best-first search over the tiles (the last step's cost plus the
+ * Manhattan distance to the goal, so the tile path need not be the shortest) and then shortens it by
+ * line of sight.
+ *
+ * Node marks come from one counter shared by every path-finder, raised by 2 per search, so neither
+ * the nodes nor another path-finder's marks on the same map ever need resetting.
+ */
+export class Astar {
+  /** The mark counter of every path-finder. */
+  static _state = 1;
+
+  /** Open nodes, `f` ascending, earliest inserted first among equals. */
+  openList: AstarNode[] = [];
+  /** Closed nodes of the last search. */
+  closeList: AstarNode[] = [];
+  /** Pixel pairs, y first, from the first waypoint after the start to the end point. */
+  path: number[] = [];
+  /** Open mark of the last search; its closed mark is one above. */
+  state = 1;
+  success = false;
+  sx = 0;
+  sy = 0;
+  ex = 0;
+  ey = 0;
+  nodes: AstarGrid | null = null;
+  startNode: AstarNode | null = null;
+  endNode: AstarNode | null = null;
+  curNode: AstarNode | null = null;
+  // Waypoints of the path being built, y first, reused from search to search.
+  private readonly _way: number[] = [];
+
+  /** Searches a path from (sx, sy) to (ex, ey) in pixels; the result is left in `success` and `path`. */
+  startFind(sx: number, sy: number, ex: number, ey: number, nodes: AstarGrid): void {
+    this.sx = sx;
+    this.sy = sy;
+    this.ex = ex;
+    this.ey = ey;
+    this.nodes = nodes;
+    if (this.pathCheck(sx, sy, ex, ey)) {
+      this.success = true;
+      this.path.length = 0;
+      this.path.push(ey, ex);
+      return;
+    }
+    this.success = false;
+    this.cleanup();
+    this.nodes = nodes;
+    const start = tileAt(nodes, sx, sy);
+    const goal = tileAt(nodes, ex, ey);
+    if (start === null || goal === null) return;
+    this.startNode = start;
+    this.endNode = goal;
+    this.start();
+  }
+
+  /** Opens the start tile and searches, unless the start or the goal tile is blocked. */
+  start(): void {
+    const s = this.startNode;
+    const e = this.endNode;
+    if (s === null || e === null || s.block !== 0 || e.block !== 0) return;
+    this.openList.push(s);
+    Astar._state += 2;
+    this.state = Astar._state;
+    this.searchSteps();
+  }
+
+  /** Expands the open node of lowest `f` until the goal is closed or nothing is open. */
+  searchSteps(): void {
+    const open = this.openList;
+    const closed = this.closeList;
+    const goal = this.endNode!;
+    const gr = goal.row;
+    const gc = goal.col;
+    const S = this.state;
+    while (open.length > 0) {
+      const c = open.shift()!;
+      c.state = S + 1;
+      closed.push(c);
+      this.curNode = c;
+      if (c === goal) {
+        this.buildPath(c);
+        return;
+      }
+      const nears = c.nears;
+      for (let i = 0; i < nears.length; i++) {
+        const link = nears[i]!;
+        const m = link.en;
+        if (m === null || m.block !== 0 || m.state > S) continue;
+        const h = Math.abs(gr - m.row) + Math.abs(gc - m.col);
+        const p = link.g + h;
+        if (m.state < S) {
+          m.aPrev = c;
+          m.state = S;
+          m.h = h;
+          m.f = p;
+          this.insertopen(m);
+        } else if (m.f > p) {
+          m.aPrev = c;
+          m.h = h;
+          m.f = p;
+          this.swap(m);
+        }
+      }
+    }
+  }
+
+  /** Inserts after every open node whose `f` is less than or equal to its own (by halving). */
+  insertopen(node: AstarNode): void {
+    const open = this.openList;
+    const f = node.f;
+    let lo = 0;
+    let hi = open.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (open[mid]!.f <= f) lo = mid + 1;
+      else hi = mid;
+    }
+    if (lo === open.length) open.push(node);
+    else open.splice(lo, 0, node);
+  }
+
+  /** Takes the node out of the open list and inserts it again by its new `f`. */
+  swap(node: AstarNode): void {
+    const i = this.openList.indexOf(node);
+    if (i >= 0) this.openList.splice(i, 1);
+    this.insertopen(node);
+  }
+
+  /**
+   * Turns the reached goal into `path`: the tile centres back to the start (excluded), the end point
+   * last, then from the start tile's centre the farthest waypoint in sight again and again. When none
+   * is in sight the next one is taken anyway, so the path always ends at the end point.
+   */
+  buildPath(goal: AstarNode): void {
+    const way = this._way;
+    way.length = 0;
+    way.push(this.ex, this.ey); // reversed below: y first
+    const start = this.startNode;
+    for (let n = goal.aPrev; n !== null && n !== start; n = n.aPrev) {
+      way.push(n.col * TILE + TILE / 2, n.row * TILE + TILE / 2);
+    }
+    way.reverse();
+    const path = this.path;
+    path.length = 0;
+    const last = way.length - 2;
+    let cy = start!.row * TILE + TILE / 2;
+    let cx = start!.col * TILE + TILE / 2;
+    let next = 0;
+    while (next <= last) {
+      let j = last;
+      while (j > next && !this.pathCheck(cx, cy, way[j + 1]!, way[j]!)) j -= 2;
+      // j === next: in sight, or the nearest one taken without sight
+      cy = way[j]!;
+      cx = way[j + 1]!;
+      path.push(cy, cx);
+      next = j + 2;
+    }
+    if (path.length === 0) path.push(this.ey, this.ex);
+    this.success = true;
+  }
+
+  /**
+   * Whether the segment between two pixel points crosses only walkable tiles: every tile it touches
+   * is tested, a corner it passes through exactly counts for the tiles on both sides, the first
+   * point's tile is left out and the last point's always tested.
+   */
+  pathCheck(x1: number, y1: number, x2: number, y2: number): boolean {
+    const nodes = this.nodes;
+    if (nodes === null) return false;
+    if (!(Number.isFinite(x1) && Number.isFinite(y1) && Number.isFinite(x2) && Number.isFinite(y2)))
+      return false;
+    let col = Math.floor(x1 / TILE);
+    let row = Math.floor(y1 / TILE);
+    const endCol = Math.floor(x2 / TILE);
+    const endRow = Math.floor(y2 / TILE);
+    const dx = x2 - x1;
+    const dy = y2 - y1;
+    const stepX = dx > 0 ? 1 : -1;
+    const stepY = dy > 0 ? 1 : -1;
+    // Distances along the segment (0 to 1) to the next vertical and horizontal tile border.
+    const tDeltaX = dx === 0 ? Number.POSITIVE_INFINITY : TILE / Math.abs(dx);
+    const tDeltaY = dy === 0 ? Number.POSITIVE_INFINITY : TILE / Math.abs(dy);
+    let tMaxX = dx === 0 ? Number.POSITIVE_INFINITY : ((dx > 0 ? col + 1 : col) * TILE - x1) / dx;
+    let tMaxY = dy === 0 ? Number.POSITIVE_INFINITY : ((dy > 0 ? row + 1 : row) * TILE - y1) / dy;
+    while (col !== endCol || row !== endRow) {
+      // Once one axis is done only the other moves: rounding cannot carry the walk past the end.
+      if (row === endRow || (col !== endCol && tMaxX < tMaxY)) {
+        col += stepX;
+        tMaxX += tDeltaX;
+      } else if (col === endCol || tMaxY < tMaxX) {
+        row += stepY;
+        tMaxY += tDeltaY;
+      } else {
+        // Through a corner: the tiles on both sides are touched too.
+        if (!walkable(nodes, row, col + stepX) || !walkable(nodes, row + stepY, col)) return false;
+        col += stepX;
+        row += stepY;
+        tMaxX += tDeltaX;
+        tMaxY += tDeltaY;
+      }
+      if (!walkable(nodes, row, col)) return false;
+    }
+    // The end point's tile, also when it is the first point's.
+    return walkable(nodes, endRow, endCol);
+  }
+
+  /** Forgets the start, goal and grid, clears the links back of every listed node and empties the lists. */
+  cleanup(): void {
+    this.startNode = null;
+    this.endNode = null;
+    this.nodes = null;
+    const open = this.openList;
+    const closed = this.closeList;
+    for (let i = 0; i < open.length; i++) open[i]!.aPrev = null;
+    for (let i = 0; i < closed.length; i++) closed[i]!.aPrev = null;
+    open.length = 0;
+    closed.length = 0;
+    this.path.length = 0;
+  }
+}
+
+function tileAt(nodes: AstarGrid, x: number, y: number): AstarNode | null {
+  return nodes[Math.floor(y / TILE)]?.[Math.floor(x / TILE)] ?? null;
+}
+
+function walkable(nodes: AstarGrid, row: number, col: number): boolean {
+  const n = nodes[row]?.[col];
+  return n !== null && n !== undefined && n.block === 0;
+}
