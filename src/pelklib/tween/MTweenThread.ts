@@ -133,6 +133,7 @@ export class MTweenThread {
     this.target = null;
     const q = this.queue;
     for (let i = 0; i < q.length; i++) q[i]!.dispose();
+    // Popped one by one, the list keeps its storage for the thread's next life; a length of 0 drops it.
     while (q.length > 0) q.pop();
     this.index = 0;
     this.curterm = null;
