@@ -52,4 +52,8 @@ export * from "./util/SimpleTimer.ts";
 export * from "./util/TimerVo.ts";
 export * from "./util/TimeUtils.ts";
 export * from "./util/Util.ts";
+export * from "./view/BaseView.ts";
 export * from "./view/Binder.ts";
+export * from "./view/ViewMgr.ts";
+export * from "./view/ViewVo.ts";
+export * from "./view/viewLoaders.ts";

@@ -15,6 +15,7 @@ import { globals } from "../globals.ts";
 import { ResMgr } from "../res/ResMgr.ts";
 import { SLoader } from "../res/SLoader.ts";
 import { SoundMgr } from "../sound/SoundMgr.ts";
+import { ViewMgr } from "../view/ViewMgr.ts";
 import { Base } from "./Base.ts";
 import { resetBase } from "./testdata/resetBase.ts";
 
@@ -66,6 +67,12 @@ test("start-up: parameters, notch, engine settings, event names first, timers fi
   assert.deepEqual(hooks.slice(0, 2), [globals.systemtimer, globals.gtimer]);
   assert.notEqual(globals.systemtimer, globals.gtimer);
   assert.equal(lines.at(-1), "设备信息:");
+  // the view manager is started before the layers, its resize handler not run yet
+  assert.deepEqual(
+    Base.resizedic.map((h) => [h.caller, h.method]),
+    [[ViewMgr, ViewMgr.onresize]],
+  );
+  assert.ok(lines.includes("Register all views ok"));
 });
 
 test("without page parameters the address is read; a notch text that is no number counts as 0", (t) => {

@@ -7,7 +7,7 @@ import { Point } from "../../pelkutil/Point.ts";
 import { SMap } from "../../pelkutil/SMap.ts";
 import { getTimer, wallClock } from "../../platform/clock.ts";
 import { device } from "../../platform/device.ts";
-import type { DisplayNode } from "../../platform/display/DisplayNode.ts";
+import type { DisplayGroup } from "../../platform/display/DisplayGroup.ts";
 import { setImageCrossOrigin } from "../../platform/display/imageCrossOrigin.ts";
 import type { StageRoot } from "../../platform/display/StageRoot.ts";
 import { EventType, type PlatformEvent } from "../../platform/events.ts";
@@ -28,6 +28,7 @@ import { BattleTween } from "../tween/BattleTween.ts";
 import { MTween } from "../tween/MTween.ts";
 import { UserInfo } from "../user/UserInfo.ts";
 import { Util } from "../util/Util.ts";
+import { ViewMgr } from "../view/ViewMgr.ts";
 import { DepSprite } from "./DepSprite.ts";
 
 /** The identity of a hook's caller (0 for none), "_", that of its method. */
@@ -149,8 +150,11 @@ export class Base {
   private static _hookChanges = 0;
   private static readonly _addedInWalk = new Set<string>();
 
-  /** The UI kit root's display container, the layer between `bottomuiLayer` and `mainuiLayer`. */
-  static get fuiLayer(): DisplayNode {
+  /**
+   * The UI kit root's display container: the layer between `bottomuiLayer` and `mainuiLayer`, where
+   * views go by default.
+   */
+  static get fuiLayer(): DisplayGroup {
     return UiRoot.inst.displayObject;
   }
 
@@ -245,6 +249,7 @@ export class Base {
     uinfo.host = params.host ?? "";
     uinfo.pfcode = params.pfcode ?? "";
     globals.uinfo = uinfo;
+    ViewMgr.init();
     Base.gameLayerInit();
     const ua = page.userAgent;
     if (ua !== "") uinfo.useragent = ua.length > 100 ? ua.slice(-90) : ua;

@@ -1,5 +1,5 @@
 import { ArrayUtil } from "../../pelkutil/ArrayUtil.ts";
-import { pairWriter } from "./propSetters.ts";
+import { propAccess } from "./propSetters.ts";
 import { type BattleEase, Thread } from "./Thread.ts";
 
 type Props = Record<string, unknown>;
@@ -41,27 +41,25 @@ export class BattleTween {
     rec.easing = easing;
     rec.complete = complete;
     const t = target as Props;
+    const keys = rec._keys;
     let n = 0;
-    for (const k in props) {
-      const v = props[k];
-      let from: number;
-      let to: number;
+    for (const k in props) keys[n++] = k;
+    rec._n = n;
+    const access = propAccess(keys, n);
+    // Every start as the target stands now; a list with a start then sets its own, and a list without
+    // one still ends at its second value.
+    access.read(t, rec._from);
+    for (let i = 0; i < n; i++) {
+      const v = props[keys[i]!];
       if (Array.isArray(v)) {
         const first = v[0];
-        // A list without a start begins where the target stands and still ends at its second value.
-        from = first === undefined || first === null ? (t[k] as number) : first;
-        to = v[1] as number;
+        if (first !== undefined && first !== null) rec._from[i] = first;
+        rec._to[i] = v[1] as number;
       } else {
-        from = t[k] as number;
-        to = v as number;
+        rec._to[i] = v as number;
       }
-      rec._keys[n] = k;
-      rec._from[n] = from;
-      rec._to[n] = to;
-      n++;
     }
-    rec._n = n;
-    rec._write = pairWriter(rec._keys, n);
+    rec._write = access.pair;
     return rec;
   }
 

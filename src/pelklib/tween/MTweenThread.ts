@@ -9,7 +9,7 @@ import {
   TERM_WAIT,
   type TermProps,
 } from "./MTweenTerm.ts";
-import { endWriter } from "./propSetters.ts";
+import { propAccess } from "./propSetters.ts";
 
 type Props = Record<string, unknown>;
 
@@ -76,17 +76,12 @@ export class MTweenThread {
     switch (term.t) {
       case TERM_PROPS: {
         // Start values are read now, after the terms before this one have run.
-        const target = this.target as Props;
-        const tp = term.targetProps!;
         let n = 0;
-        for (const k in tp) {
-          const v = target[k] as number;
-          term._keys[n] = k;
-          term._from[n] = v;
-          n++;
-        }
+        for (const k in term.targetProps!) term._keys[n++] = k;
         term._n = n;
-        term._write = endWriter(term._keys, n);
+        const access = propAccess(term._keys, n);
+        access.read(this.target as Props, term._from);
+        term._write = access.end;
         return false;
       }
       case TERM_CALL:
@@ -138,7 +133,8 @@ export class MTweenThread {
     this.target = null;
     const q = this.queue;
     for (let i = 0; i < q.length; i++) q[i]!.dispose();
-    q.length = 0;
+    // Popped one by one, the list keeps its storage for the thread's next life; a length of 0 drops it.
+    while (q.length > 0) q.pop();
     this.index = 0;
     this.curterm = null;
   }
