@@ -34,3 +34,8 @@ let lastHash = 0;
 export function nextHashCode(): number {
   return ++lastHash;
 }
+
+/** How many hash codes have been made so far. */
+export function hashCount(): number {
+  return lastHash;
+}

@@ -22,6 +22,10 @@ export const EventType = {
   /** A touch that began on the target was released outside it. */
   TOUCH_OUTSIDE: "touch-outside",
   TOUCH_CANCEL: "touch-cancel",
+  /** An engine timer's delay elapsed; raised once per delay, several times in one long frame. */
+  TIMER: "timer",
+  /** An engine timer reached its repeat count and stopped. */
+  TIMER_COMPLETE: "timer-complete",
 } as const;
 
 /** A listener is called on its caller with the event. */

@@ -6,9 +6,12 @@ import {
   firePause,
   fireResume,
   hostInfo,
+  mapNativeFont,
+  nativeFontPath,
   removePauseListener,
   resetHost,
   setHostInfo,
+  wxLoadFont,
 } from "./host.ts";
 
 afterEach(resetHost);
@@ -70,5 +73,30 @@ test("reset clears the menu button, the UC host and every listener", () => {
   firePause();
   fireResume();
   assert.deepEqual(seen, []);
-  assert.deepEqual({ ...hostInfo() }, { menuButton: null, ucHost: false });
+  assert.deepEqual({ ...hostInfo() }, { menuButton: null, ucHost: false, wxFontLoader: null });
+});
+
+test("WeChat's font loader gives a family or null; the native shell maps font names to files", () => {
+  assert.equal(wxLoadFont("resource/font/GAMEFONT.ttf"), null, "no loader outside WeChat");
+  const asked: string[] = [];
+  setHostInfo({
+    wxFontLoader: (path) => {
+      asked.push(path);
+      if (path.includes("broken")) throw new Error("bad file");
+      return path.endsWith("GAMEFONT.ttf") ? "GameFont" : "";
+    },
+  });
+  assert.deepEqual(["resource/font/GAMEFONT.ttf", "resource/font/OTHER.ttf", "broken.ttf"].map(wxLoadFont), [
+    "GameFont",
+    null,
+    null,
+  ]);
+  assert.equal(asked.length, 3);
+  mapNativeFont("GAMEFONT", "resource/font/GAMEFONT.ttf");
+  assert.deepEqual(
+    [nativeFontPath("GAMEFONT"), nativeFontPath("gamefont")],
+    ["resource/font/GAMEFONT.ttf", null],
+  );
+  resetHost();
+  assert.equal(nativeFontPath("GAMEFONT"), null);
 });

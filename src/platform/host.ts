@@ -1,8 +1,12 @@
 /**
  * What the mini-game hosts offer beyond the web view: the menu button that WeChat and Douyin draw over
- * the top-right corner, whether the UC browser's host object is present, and the pause and resume
- * hooks the host fires when the game goes to the background and comes back.
+ * the top-right corner, whether the UC browser's host object is present, WeChat's font loader, the
+ * native shell's font-name mapping, and the pause and resume hooks the host fires when the game goes
+ * to the background and comes back.
  */
+
+/** WeChat's font loader: a font file path in, the family it registered out (null when it failed). */
+export type WxFontLoader = (path: string) => string | null;
 
 export interface MenuButtonRect {
   top: number;
@@ -18,6 +22,8 @@ export interface HostInfo {
   menuButton: Readonly<MenuButtonRect> | null;
   /** True when the page has the UC browser's global host object. */
   ucHost: boolean;
+  /** WeChat's font loader, or null outside WeChat (headless: none). */
+  wxFontLoader: WxFontLoader | null;
 }
 
 type HostListener = (this: unknown) => void;
@@ -27,7 +33,8 @@ interface ListenerEntry {
   caller: unknown;
 }
 
-const info: HostInfo = { menuButton: null, ucHost: false };
+const info: HostInfo = { menuButton: null, ucHost: false, wxFontLoader: null };
+const nativeFonts = new Map<string, string>();
 const pauseListeners: ListenerEntry[] = [];
 const resumeListeners: ListenerEntry[] = [];
 
@@ -84,10 +91,37 @@ export function fireResume(): void {
   fire(resumeListeners);
 }
 
-/** No menu button, no UC host, no pause or resume listeners. */
+/**
+ * Loads a font file through WeChat's loader: the family name, or null when there is no loader or it
+ * gave no family (a loader that throws counts as a failure too).
+ */
+export function wxLoadFont(path: string): string | null {
+  const loader = info.wxFontLoader;
+  if (loader === null) return null;
+  try {
+    const family = loader(path);
+    return typeof family === "string" && family !== "" ? family : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Tells the native shell which font file stands for the font name `name`; a later call replaces it. */
+export function mapNativeFont(name: string, path: string): void {
+  nativeFonts.set(name, path);
+}
+
+/** The font file the native shell maps `name` to, or null. */
+export function nativeFontPath(name: string): string | null {
+  return nativeFonts.get(name) ?? null;
+}
+
+/** No menu button, no UC host, no font loader or mapping, no pause or resume listeners. */
 export function resetHost(): void {
   info.menuButton = null;
   info.ucHost = false;
+  info.wxFontLoader = null;
+  nativeFonts.clear();
   pauseListeners.length = 0;
   resumeListeners.length = 0;
 }

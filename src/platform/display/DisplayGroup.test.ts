@@ -106,3 +106,14 @@ test("children sort in place by a comparator, here depth first, else by y", () =
   assert.equal(box.children, before, "the same list, sorted in place");
   assert.equal(names(box), "d2,y10,y30,d1");
 });
+
+test("a child brought to the top moves above its siblings without events", () => {
+  const box = named(new DisplayGroup(), "box");
+  const [a, b] = ["a", "b"].map((n) => box.addChild(named(new DisplayNode(), n)));
+  const log = new Log();
+  log.watch(a!, b!);
+  box.bringToTop(a!);
+  assert.equal(names(box), "b,a");
+  assert.deepEqual(log.lines, []);
+  assert.throws(() => box.bringToTop(named(new DisplayNode(), "stray")), /"stray" is not a child of "box"/);
+});

@@ -63,6 +63,13 @@ export class DisplayGroup extends DisplayNode {
     return child;
   }
 
+  /** Moves a child of this container above its siblings, raising nothing; a non-child throws. */
+  bringToTop<T extends DisplayNode>(child: T): T {
+    if (child.parent !== this)
+      throw new Error(`bringToTop: "${child.name}" is not a child of "${this.name}"`);
+    return this.addChildAt(child, this.list.length);
+  }
+
   /** Takes `child` out and raises `EventType.REMOVED` on it; a non-child is a mistake and throws. */
   removeChild<T extends DisplayNode>(child: T): T {
     if (!this.detach(child)) throw new Error(`removeChild: "${child.name}" is not a child of "${this.name}"`);

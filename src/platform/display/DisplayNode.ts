@@ -1,6 +1,10 @@
 import { nextHashCode } from "../classes.ts";
 import { Dispatcher, type PlatformEvent } from "../events.ts";
+import type { DisplayFilter } from "./DisplayFilter.ts";
 import type { DisplayGroup } from "./DisplayGroup.ts";
+
+/** How an object is drawn over what lies below it: "erase" cuts its shape out of it. */
+export type BlendMode = "normal" | "erase";
 
 /**
  * Something on the display list. Headless, nothing is drawn or measured: `width` and `height` are
@@ -21,6 +25,9 @@ export class DisplayNode extends Dispatcher {
   visible = true;
   width = 0;
   height = 0;
+  /** The filters the object is drawn through, in order; null for none. */
+  filters: DisplayFilter[] | null = null;
+  blendMode: BlendMode = "normal";
   /** Whether the object itself receives touches. */
   touchEnabled = false;
   /** The container holding the object; only containers change it. */

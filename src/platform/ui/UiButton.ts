@@ -5,4 +5,14 @@ export class UiButton extends UiComponent {
   title = "";
   icon = "";
   selected = false;
+  private _enabled = true;
+
+  /** A disabled button takes no touches. */
+  get enabled(): boolean {
+    return this._enabled;
+  }
+  set enabled(v: boolean) {
+    this._enabled = v;
+    this.touchable = v;
+  }
 }

@@ -1,3 +1,4 @@
+import { DisplayGroup } from "../display/DisplayGroup.ts";
 import type { ChildDescription, ComponentDescription } from "./PackageDescription.ts";
 import { UiController } from "./UiController.ts";
 import { UiFactory } from "./UiFactory.ts";
@@ -10,14 +11,22 @@ import { createFromItem, itemForURL } from "./UiPackageItem.ts";
 import { UiText } from "./UiText.ts";
 import { UiTransition } from "./UiTransition.ts";
 
-/** A component: a child list with its controllers and transitions, built from a package description. */
+/**
+ * A component: a child list with its controllers and transitions, built from a package description.
+ * Its display object is a container holding its children's display objects in child order.
+ */
 export class UiComponent extends UiObject {
+  declare readonly displayObject: DisplayGroup;
   /** The URL the component was built from, "" for one made in code. */
   resourceURL = "";
   private readonly _children: UiObject[] = [];
   private readonly _controllers: UiController[] = [];
   private readonly _transitions: UiTransition[] = [];
   private constructed = false;
+
+  constructor(displayObject: DisplayGroup = new DisplayGroup()) {
+    super(displayObject);
+  }
 
   /**
    * The construction hook. The kit calls it once, after the constructor has returned, with the
@@ -67,20 +76,23 @@ export class UiComponent extends UiObject {
     return this._transitions.find((t) => t.name === name);
   }
 
-  /** Appends `child`, taking it out of its former parent first. */
+  /** Appends `child` (its display object on top), taking it out of its former parent first. */
   addChild<T extends UiObject>(child: T): T {
     child.removeFromParent();
     this._children.push(child);
     child.parent = this;
+    this.displayObject.addChild(child.displayObject);
     return child;
   }
 
-  /** Takes `child` out of the list; a child of another parent is left alone. */
+  /** Takes `child` out of the list and its display object off this one; a child of another parent is left alone. */
   removeChild<T extends UiObject>(child: T): T {
     const i = this._children.indexOf(child);
     if (i >= 0) {
       this._children.splice(i, 1);
       child.parent = null;
+      if (child.displayObject.parent === this.displayObject)
+        this.displayObject.removeChild(child.displayObject);
     }
     return child;
   }

@@ -1,8 +1,13 @@
 /** An event as the kit hands it to listeners. */
 export interface UiEvent {
   readonly type: string;
+  /** The kit object whose listeners run. */
   readonly target: UiEventDispatcher;
   readonly data: unknown;
+  /** For touches, taps and drags: the stage position and finger; else 0. */
+  readonly stageX: number;
+  readonly stageY: number;
+  readonly touchId: number;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: listeners are the caller's own methods, of any shape
@@ -39,9 +44,14 @@ export class UiEventDispatcher {
 
   /** Calls the listeners of `type` in the order they were added. */
   emit(type: string, data: unknown = null): void {
+    this.emitAt(type, data, 0, 0, 0);
+  }
+
+  /** As `emit`, for an event of a touch at a stage position. */
+  protected emitAt(type: string, data: unknown, stageX: number, stageY: number, touchId: number): void {
     if (this.listeners.length === 0) return;
     // A listener may remove itself or others while we walk: walk a snapshot.
-    const event: UiEvent = { type, target: this, data };
+    const event: UiEvent = { type, target: this, data, stageX, stageY, touchId };
     for (const e of this.listeners.slice()) {
       if (e.type === type && this.listeners.includes(e)) e.method.call(e.caller, event);
     }
