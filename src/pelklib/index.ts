@@ -1,4 +1,5 @@
 export * from "./core/Base.ts";
+export * from "./core/GTimeMgr.ts";
 export * from "./event/CommonEvent.ts";
 export * from "./event/EvBase.ts";
 export * from "./event/Eventer.ts";
@@ -10,3 +11,10 @@ export * from "./net/MsgRecord.ts";
 export * from "./net/MyByte.ts";
 export * from "./net/PelkSocket.ts";
 export * from "./user/UserInfo.ts";
+export * from "./util/LocalStorager.ts";
+export * from "./util/MersenneTwister.ts";
+export * from "./util/MoveUtil.ts";
+export * from "./util/resSource.ts";
+export * from "./util/SimpleTimer.ts";
+export * from "./util/TimerVo.ts";
+export * from "./util/Util.ts";
