@@ -1,12 +1,14 @@
 import { Dconfig } from "../pelkutil/Dconfig.ts";
 import type { GTimer } from "../pelkutil/GTimer.ts";
+import { BattleTween } from "./tween/BattleTween.ts";
+import { MTween } from "./tween/MTween.ts";
 import { UserInfo } from "./user/UserInfo.ts";
 
 /**
  * The framework's globals. Start-up fills them once; every class reads them at call time, never at
  * import, so whatever start-up (or a test) put here is what the next call sees. The records start as
  * start-up makes them; the timers start empty, since only start-up can hook them to the frame loop.
- * The resource, sound and tween managers join this module with their classes.
+ * The resource and sound managers join this module with their classes.
  */
 export interface PelkGlobals {
   /** The game module's timer; nothing in the libraries schedules on it. */
@@ -17,6 +19,10 @@ export interface PelkGlobals {
   uinfo: UserInfo;
   /** The model configuration. */
   dcfg: Dconfig;
+  /** The sequenced tweens (`MTween.instance`), advanced by the frame loop's tick. */
+  mtween: MTween;
+  /** The flat tweens for the game module, advanced after `mtween`. */
+  btween: BattleTween;
   /** The URL parameters. */
   gameparams: Record<string, string>;
   /** Notch height in pixels. */
@@ -30,6 +36,8 @@ export const globals: PelkGlobals = {
   gtimer: null,
   uinfo: new UserInfo(),
   dcfg: new Dconfig(),
+  mtween: MTween.instance,
+  btween: new BattleTween(),
   gameparams: {},
   liuhaiheight: 0,
   liuhaiheightA: 0,
