@@ -22,6 +22,14 @@ export const EventType = {
   /** A touch that began on the target was released outside it. */
   TOUCH_OUTSIDE: "touch-outside",
   TOUCH_CANCEL: "touch-cancel",
+  /** A load finished (URL loaders, HTTP requests). */
+  COMPLETE: "complete",
+  /** A load failed: no file, a refused connection, a status outside 2xx, unreadable content. */
+  IO_ERROR: "io-error",
+  /** The resource manager gave up on a load; `data` holds the entry's URL (an unknown name: the name). */
+  ITEM_LOAD_ERROR: "item-load-error",
+  /** A sound channel played to its end. */
+  SOUND_COMPLETE: "sound-complete",
   /** An engine timer's delay elapsed; raised once per delay, several times in one long frame. */
   TIMER: "timer",
   /** An engine timer reached its repeat count and stopped. */
@@ -159,6 +167,11 @@ export class Dispatcher {
     }
   }
 
+  /** Drops every listener of every type. */
+  protected removeAllListeners(): void {
+    this.listenerLists = null;
+  }
+
   /** Runs this dispatcher's own listeners for the event; a listener's exception reaches the caller. */
   protected runListeners(event: PlatformEvent): void {
     const list = this.listenerLists?.get(event.type);
@@ -173,7 +186,10 @@ export class Dispatcher {
       }
     } finally {
       list.depth--;
-      if (list.depth === 0 && list.entries.length === 0) this.listenerLists!.delete(event.type);
+      // the lists may have been dropped meanwhile (removeAllListeners)
+      if (list.depth === 0 && list.entries.length === 0 && this.listenerLists?.get(event.type) === list) {
+        this.listenerLists.delete(event.type);
+      }
     }
   }
 }

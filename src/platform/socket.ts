@@ -3,7 +3,9 @@
  * that one is used; in Node the `ws` package stands in. Either way the four events arrive as plain
  * calls of (method, caller) listeners, between engine frames.
  */
-import { WebSocket as NodeWebSocket } from "ws";
+import { importNode } from "./nodeOnly.ts";
+
+type WsModule = typeof import("ws");
 
 export type SocketState = "idle" | "connecting" | "open" | "closing" | "closed";
 
@@ -112,14 +114,19 @@ export class WebSocketClient {
     } catch (e) {
       const token = {};
       this._conn = token;
-      const err = e instanceof Error ? e : new Error(String(e));
-      // the events of a failed connection come later, as they would from the network
-      setTimeout(() => {
-        if (this._conn !== token) return;
-        this._emit("error", err);
-        this._closed(token, 1006, "");
-      }, 0);
+      this._failConnect(token, e);
     }
+  }
+
+  /** Reports a connection that could not be made: an `error`, then a `close`, as from the network. */
+  private _failConnect(token: object, e: unknown): void {
+    const err = e instanceof Error ? e : new Error(String(e));
+    // the events of a failed connection come later, as they would from the network
+    setTimeout(() => {
+      if (this._conn !== token) return;
+      this._emit("error", err);
+      this._closed(token, 1006, "");
+    }, 0);
   }
 
   /** Sends one binary message; false (nothing sent) unless the connection is open. */
@@ -139,7 +146,33 @@ export class WebSocketClient {
   // --- backends ---
 
   private _openNode(url: string): void {
-    const ws = new NodeWebSocket(url);
+    // `ws` loads on the first connection; until then a token stands for the connection
+    const token = {};
+    this._conn = token;
+    let closeAsked: [number | undefined, string | undefined] | null = null;
+    this._closeConn = (code, reason) => {
+      closeAsked = [code, reason];
+    };
+    importNode<WsModule>("ws").then(
+      (mod) => {
+        if (this._conn !== token) return;
+        let ws: InstanceType<WsModule["WebSocket"]>;
+        try {
+          ws = new mod.WebSocket(url);
+        } catch (e) {
+          this._failConnect(token, e);
+          return;
+        }
+        this._attachNode(ws);
+        if (closeAsked !== null) ws.close(closeAsked[0], closeAsked[1]);
+      },
+      (e: unknown) => {
+        if (this._conn === token) this._failConnect(token, e);
+      },
+    );
+  }
+
+  private _attachNode(ws: InstanceType<WsModule["WebSocket"]>): void {
     this._conn = ws;
     // an unhandled 'error' of ws would end the process; this handler stays for the socket's whole life
     ws.on("error", (err: Error) => {

@@ -1,17 +1,15 @@
 import assert from "node:assert/strict";
-import { readFileSync } from "node:fs";
 import { before, test } from "node:test";
-import { UiFactory, UiPackages } from "../platform/ui/index.ts";
-import * as uipackages from "./index.ts";
+import { UiFactory } from "../platform/ui/index.ts";
 import { common, newTaskAndAchieve, soldierSymbol } from "./index.ts";
+import { addDescriptions, boundMembers, namespaces, runBinders } from "./testdata/packages.ts";
 
 // Facts typed by hand from the screens' lists, apart from the tables, for the cases a converter or
 // a sort would get wrong.
 type Built = { m_baseBg?: unknown } & Record<string, unknown>;
-const namespaces = uipackages as unknown as Record<string, Record<string, unknown>>;
 
 before(() => {
-  for (const name of [
+  const names = [
     "basic",
     "common",
     "newTaskAndAchieve",
@@ -21,10 +19,9 @@ before(() => {
     "treasurebase",
     "strong",
     "vip",
-  ]) {
-    UiPackages.addPackage(readFileSync(new URL(`../../resource/ui/${name}.json`, import.meta.url), "utf8"));
-    (namespaces[name]![`${name}Binder`] as { bindAll(): void }).bindAll();
-  }
+  ];
+  addDescriptions(names);
+  runBinders(names);
 });
 
 function build(pkg: string, cls: string): Built {
@@ -33,9 +30,7 @@ function build(pkg: string, cls: string): Built {
 
 /** The bound members in binding order, less the prefix. */
 function members(obj: Built): string[] {
-  return Object.keys(obj)
-    .filter((k) => k.startsWith("m_"))
-    .map((k) => k.slice(2));
+  return boundMembers(obj).map((k) => k.slice(2));
 }
 
 test("URLs that begin other URLs name their own bindings", () => {

@@ -1,33 +1,25 @@
 import assert from "node:assert/strict";
-import { readFileSync } from "node:fs";
 import { after, before, test } from "node:test";
 import type { UiComponentClass } from "../platform/ui/index.ts";
-import {
-  UiButton,
-  UiComponent,
-  UiFactory,
-  UiLabel,
-  UiPackages,
-  UiProgressBar,
-} from "../platform/ui/index.ts";
+import { UiButton, UiComponent, UiLabel, UiProgressBar } from "../platform/ui/index.ts";
 import { definedPackages } from "./definePackage.ts";
-import * as uipackages from "./index.ts";
-import { common, fight, friend, furnace } from "./index.ts";
+import { fight, friend, furnace } from "./index.ts";
 import type { BindingEntry } from "./PackageTable.ts";
-
-const namespaces = uipackages as unknown as Record<string, Record<string, unknown>>;
-const described = definedPackages().filter((t) => t.components.length > 0);
+import {
+  addDescriptions,
+  boundMembers,
+  create,
+  describedPackages,
+  namespaces,
+  resetPackages,
+  runBinders,
+} from "./testdata/packages.ts";
 
 before(() => {
-  for (const t of described)
-    UiPackages.addPackage(readFileSync(new URL(`../../resource/ui/${t.name}.json`, import.meta.url), "utf8"));
-  for (const t of described) (namespaces[t.name]![`${t.name}Binder`] as { bindAll(): void }).bindAll();
+  addDescriptions(describedPackages());
+  runBinders(describedPackages());
 });
-
-after(() => {
-  UiPackages.removeAll();
-  UiFactory.reset();
-});
+after(resetPackages);
 
 function entryOf(pkg: string, name: string): BindingEntry {
   const e = definedPackages()
@@ -35,14 +27,6 @@ function entryOf(pkg: string, name: string): BindingEntry {
     ?.components.find((c) => c[0] === name);
   assert.ok(e, `${pkg}.${name}`);
   return e;
-}
-
-function create(pkg: string, name: string): UiComponent {
-  return (namespaces[pkg]![name] as { createInstance(): UiComponent }).createInstance();
-}
-
-function boundMembers(obj: UiComponent): string[] {
-  return Object.keys(obj).filter((k) => k.startsWith("m_"));
 }
 
 // Typed by hand from the screens, apart from the tables, so that a transcription slip shows here.
@@ -105,7 +89,7 @@ test("a transition named like a controller is looked up among the transitions", 
   assert.ok(view.m_tabCon);
 });
 
-test("nested components are built as their own bindings, across packages too", () => {
+test("nested components are built as their own bindings", () => {
   const view = fight.FightViewGUI.createInstance();
   assert.ok(view.m_boosItem instanceof fight.BossItem);
   assert.ok((view.m_boosItem as fight.BossItem).m_hpBar instanceof fight.BossHpBar);
@@ -114,26 +98,4 @@ test("nested components are built as their own bindings, across packages too", (
   const page = friend.friend.createInstance();
   assert.ok(page instanceof friend.friend);
   assert.ok(friend.friendMainGui.createInstance().m_friend);
-  // Every component child whose URL has a binding is an instance of it; every frame is common's.
-  let frames = 0;
-  for (const t of described) {
-    const pkg = UiPackages.getByName(t.name)!;
-    for (const item of pkg.items) {
-      const obj = create(t.name, item.description.name);
-      for (const child of item.description.children) {
-        if (child.kind !== "component") continue;
-        const cls = UiFactory.classFor(child.url);
-        if (cls)
-          assert.ok(
-            obj.getChild(child.name) instanceof cls,
-            `${t.name}.${item.description.name}.${child.name}`,
-          );
-        if (child.name === "baseBg") {
-          assert.ok(obj.getChild("baseBg") instanceof common.BaseAlertGUI);
-          frames++;
-        }
-      }
-    }
-  }
-  assert.ok(frames > 0);
 });

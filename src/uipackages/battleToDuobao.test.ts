@@ -1,8 +1,9 @@
 import assert from "node:assert/strict";
 import { existsSync, readFileSync } from "node:fs";
 import { after, before, test } from "node:test";
-import { UiButton, UiComponent, UiFactory, UiPackages } from "../platform/ui/index.ts";
+import { UiButton, UiComponent, UiFactory } from "../platform/ui/index.ts";
 import { battle, boss, chat, city, citySlay, common, copy, dailyRecharge, duobao } from "./index.ts";
+import { addDescriptions, boundMembers as members, resetPackages } from "./testdata/packages.ts";
 
 // Facts typed by hand, apart from the tables, for the packages from battle to duobao.
 
@@ -20,20 +21,8 @@ const PACKAGES = [
   "duobao",
 ];
 
-function load(): void {
-  for (const name of PACKAGES)
-    UiPackages.addPackage(readFileSync(new URL(`../../resource/ui/${name}.json`, import.meta.url), "utf8"));
-}
-
-function members(obj: object): string[] {
-  return Object.keys(obj).filter((k) => k.startsWith("m_"));
-}
-
-before(load);
-after(() => {
-  UiPackages.removeAll();
-  UiFactory.reset();
-});
+before(() => addDescriptions(PACKAGES));
+after(resetPackages);
 
 test("battleBinder registers the whole package, the bindings told elsewhere included", () => {
   // Before the binder ran the kit builds its own class, with no members.

@@ -1,27 +1,19 @@
 import assert from "node:assert/strict";
-import { readFileSync } from "node:fs";
 import { before, test } from "node:test";
-import { UiFactory, UiPackages } from "../platform/ui/index.ts";
+import { UiFactory } from "../platform/ui/index.ts";
 import { definedPackages } from "./definePackage.ts";
-import * as uipackages from "./index.ts";
 import { imageFont, innercity, invade, kfHegemony, mainUi } from "./index.ts";
+import { addDescriptions, boundMembers as members, runBinders } from "./testdata/packages.ts";
 
 // Facts typed by hand from the screens' lists, apart from the tables, for the cases a converter or
 // a sort would get wrong.
 type Built = Record<string, unknown>;
-const namespaces = uipackages as unknown as Record<string, Record<string, unknown>>;
 const PACKAGES = ["basic", "common", "invade", "kfHegemony", "mainUi", "innercity"];
 
 before(() => {
-  for (const name of PACKAGES) {
-    UiPackages.addPackage(readFileSync(new URL(`../../resource/ui/${name}.json`, import.meta.url), "utf8"));
-    (namespaces[name]![`${name}Binder`] as { bindAll(): void }).bindAll();
-  }
+  addDescriptions(PACKAGES);
+  runBinders(PACKAGES);
 });
-
-function members(obj: Built): string[] {
-  return Object.keys(obj).filter((k) => k.startsWith("m_"));
-}
 
 test("the bitmap-font binder registers nothing, however often it runs", () => {
   const urls = definedPackages().flatMap((t) => t.components.map((e) => e[1]));

@@ -1,28 +1,17 @@
 import assert from "node:assert/strict";
-import { readFileSync } from "node:fs";
 import { after, test } from "node:test";
 import { getQualifiedClassName } from "../platform/classes.ts";
 import { UiComponent, UiFactory, UiPackages, UiTransition } from "../platform/ui/index.ts";
-import { Arena, activitiesRanking, actWonderful, army, bag, baowu, basic, common } from "./index.ts";
+import { Arena, activitiesRanking, actWonderful, army, bag, baowu, common } from "./index.ts";
+import { addDescriptions, boundMembers as members, resetPackages, runBinders } from "./testdata/packages.ts";
 
 // Facts typed by hand, apart from the tables, for the places where a tidy-up would go wrong.
 
-const namespaces = { activitiesRanking, actWonderful, Arena, army, bag, baowu, basic, common };
-for (const name of Object.keys(namespaces)) {
-  UiPackages.addPackage(readFileSync(new URL(`../../resource/ui/${name}.json`, import.meta.url), "utf8"));
-}
-function bindAll(): void {
-  for (const [name, ns] of Object.entries(namespaces))
-    ((ns as Record<string, unknown>)[`${name}Binder`] as { bindAll(): void }).bindAll();
-}
-function members(obj: object, prefix = "m_"): string[] {
-  return Object.keys(obj).filter((k) => k.startsWith(prefix));
-}
+const PACKAGES = ["activitiesRanking", "actWonderful", "Arena", "army", "bag", "baowu", "basic", "common"];
+addDescriptions(PACKAGES);
+const bindAll = () => runBinders(PACKAGES);
 
-after(() => {
-  UiPackages.removeAll();
-  UiFactory.reset();
-});
+after(resetPackages);
 
 test("a component built before its binder ran is the kit's own; after, the binding with its members", () => {
   const plain = activitiesRanking.LvRankingPanelGUI.createInstance();

@@ -5,11 +5,32 @@
 export class Texture {
   readonly width: number;
   readonly height: number;
+  /** The texture this one is a region of (a sprite-sheet frame), or null for a whole image. */
+  readonly source: Texture | null;
+  /** Top-left of the region in `source`, in pixels. */
+  readonly regionX: number;
+  readonly regionY: number;
+  /** Where the region is drawn relative to the frame's origin (trimmed sheet frames), in pixels. */
+  readonly offsetX: number;
+  readonly offsetY: number;
   private _disposed = false;
 
-  constructor(width: number, height: number) {
+  constructor(
+    width: number,
+    height: number,
+    source: Texture | null = null,
+    regionX = 0,
+    regionY = 0,
+    offsetX = 0,
+    offsetY = 0,
+  ) {
     this.width = width;
     this.height = height;
+    this.source = source;
+    this.regionX = regionX;
+    this.regionY = regionY;
+    this.offsetX = offsetX;
+    this.offsetY = offsetY;
   }
 
   /** True once `dispose` ran: the engine has let go of the pixels. */

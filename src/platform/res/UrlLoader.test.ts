@@ -1,0 +1,58 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+import { Texture } from "../display/Texture.ts";
+import { EventType, type PlatformEvent } from "../events.ts";
+import { closedPort, FIXTURES, startTestServer, type TestServer } from "./testServer.ts";
+import { UrlLoader, type UrlLoaderFormat } from "./UrlLoader.ts";
+
+let server: TestServer;
+before(async () => {
+  server = await startTestServer();
+});
+after(() => server.close());
+
+/** Loads `url` and resolves with the event type raised and the loader's data. */
+function run(url: string, format: UrlLoaderFormat): Promise<[string, unknown]> {
+  const loader = new UrlLoader();
+  loader.dataFormat = format;
+  return new Promise((resolve) => {
+    const end = (e: PlatformEvent) => resolve([e.type, loader.data]);
+    loader.addListener(EventType.COMPLETE, end, null);
+    loader.addListener(EventType.IO_ERROR, end, null);
+    loader.load(url);
+  });
+}
+
+test("texture and text over HTTP and from files", async () => {
+  for (const base of [`${server.origin}/`, FIXTURES]) {
+    const [type, tex] = await run(`${base}hero.png`, "texture");
+    assert.equal(type, EventType.COMPLETE);
+    assert.ok(tex instanceof Texture && tex.width === 3, base);
+    assert.deepEqual(await run(`${base}note.txt`, "text"), [EventType.COMPLETE, "héllo 世界\n"]);
+  }
+});
+
+test("missing, refused, failing status and bytes that are no PNG raise IO_ERROR", async () => {
+  const port = await closedPort();
+  const cases: [string, UrlLoaderFormat][] = [
+    [`${server.origin}/gone.png`, "texture"],
+    [`${server.origin}/status/500/note.txt`, "text"],
+    [`http://127.0.0.1:${port}/note.txt`, "text"],
+    [`${FIXTURES}gone.txt`, "text"],
+    [`${FIXTURES}corrupt.png`, "texture"],
+  ];
+  for (const [url, format] of cases)
+    assert.deepEqual(await run(url, format), [EventType.IO_ERROR, null], url);
+});
+
+test("a second load forgets the first", async () => {
+  const loader = new UrlLoader();
+  const seen: unknown[] = [];
+  loader.addListener(EventType.COMPLETE, (e: PlatformEvent) => seen.push(e.data), null);
+  const second = new Promise((resolve) => loader.addListener(EventType.COMPLETE, resolve, seen));
+  loader.load(`${server.origin}/hold/data.json`);
+  loader.load(`${FIXTURES}note.txt`);
+  await second;
+  server.release();
+  assert.deepEqual(seen, ["héllo 世界\n"]);
+});

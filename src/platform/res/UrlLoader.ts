@@ -1,0 +1,48 @@
+import { Texture } from "../display/Texture.ts";
+import { Dispatcher, EventType } from "../events.ts";
+import { errorText, httpFetch, isHttpUrl } from "./httpFetch.ts";
+import { readLocalFile } from "./readLocalFile.ts";
+
+export type UrlLoaderFormat = "texture" | "text";
+
+const decoder = new TextDecoder();
+
+/**
+ * Loads one URL at a time as a texture (a PNG) or as text: http(s) URLs over HTTP, anything else
+ * as a file path. Raises `EventType.COMPLETE` with `data` set, or `EventType.IO_ERROR` (no file,
+ * a refused connection, a status outside 2xx, bytes that are not a PNG) with `data` null.
+ */
+export class UrlLoader extends Dispatcher {
+  dataFormat: UrlLoaderFormat = "text";
+  data: Texture | string | null = null;
+  private current: object | null = null;
+
+  /** Starts loading `url`; a load still on its way is forgotten (its answer is dropped). */
+  load(url: string): void {
+    const token = {};
+    this.current = token;
+    this.data = null;
+    const format = this.dataFormat;
+    const bytes = isHttpUrl(url)
+      ? httpFetch(url).then((r) => {
+          if (r.status < 200 || r.status > 299) throw new Error(`GET ${url}: status ${r.status}`);
+          return r.body;
+        })
+      : readLocalFile(url);
+    bytes
+      .then((b) => (format === "texture" ? Texture.fromBytes(b) : decoder.decode(b)))
+      .then(
+        (data) => {
+          if (this.current !== token) return;
+          this.current = null;
+          this.data = data;
+          this.emit(EventType.COMPLETE, data);
+        },
+        (e: unknown) => {
+          if (this.current !== token) return;
+          this.current = null;
+          this.emit(EventType.IO_ERROR, errorText(e));
+        },
+      );
+  }
+}
