@@ -13,6 +13,7 @@ export * from "./net/PelkSocket.ts";
 export * from "./text/EmojiUtil.ts";
 export * from "./text/FilterWordUtil.ts";
 export * from "./text/HtmlUtil.ts";
+export * from "./text/WordTyper.ts";
 export * from "./tween/BattleTween.ts";
 export * from "./tween/MTween.ts";
 export * from "./tween/MTweenTerm.ts";
