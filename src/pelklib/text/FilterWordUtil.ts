@@ -4,6 +4,8 @@ import { WordAutomaton } from "./WordAutomaton.ts";
 const TAG = /<[^>]*>/g;
 const NUMBER_GROUP = /#\d+#/g;
 const SPACE = /\s/g;
+// The characters of `filter_Char_List`, removed in one pass.
+const FILTER_CHARS = /[ \u3000&＆]/g;
 
 /**
  * Finds and masks the words of the game module's sensitive-word list. Both checks are on only while
@@ -44,10 +46,7 @@ export class FilterWordUtil {
   static filterSensitiveWord(text: string): string {
     if (!switchedOn() || typeof text !== "string") return text;
     const ac = FilterWordUtil.matcher();
-    let cleaned = cleanText(text);
-    for (const ch of FilterWordUtil.filter_Char_List) {
-      if (cleaned.includes(ch)) cleaned = cleaned.split(ch).join("");
-    }
+    const cleaned = cleanText(text).replace(FILTER_CHARS, "");
     const found = FilterWordUtil.found;
     found.length = 0;
     ac.beginCollect();

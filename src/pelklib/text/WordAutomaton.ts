@@ -1,7 +1,8 @@
 /**
  * An Aho-Corasick automaton over UTF-16 code units: one pass over a text tells which entries of a word
  * list occur in it, however long the list. The root's moves sit in a full table, since nearly every
- * character of a chat line falls back to the root; deeper moves are per-node maps.
+ * character of a chat line falls back to the root; the deeper moves are built in per-node maps and
+ * then packed into one open-addressing table, which is several times quicker to probe.
  */
 export class WordAutomaton {
   /** The root's move on each code unit (0: stay at the root). */
@@ -14,6 +15,11 @@ export class WordAutomaton {
   private outLink: Int32Array = new Int32Array(1);
   /** The list indices of the entries ending at a node. */
   private readonly ends: (number[] | null)[] = [null];
+  // The packed moves of the other nodes: slot -> (node, code unit) -> next node; node -1 is a free slot.
+  private edgeNode: Int32Array = new Int32Array(0);
+  private edgeUnit: Uint16Array = new Uint16Array(0);
+  private edgeNext: Int32Array = new Int32Array(0);
+  private edgeMask = 0;
   // Marks of the last `collect` call, so an entry is reported once per call.
   private marks = new Uint32Array(0);
   private stamp = 0;
@@ -29,19 +35,16 @@ export class WordAutomaton {
     }
     this.marks = new Uint32Array(words.length);
     this.link();
+    this.pack();
   }
 
   /** True when some entry occurs in `text`; stops at the first. */
   test(text: string): boolean {
-    const rootNext = this.rootNext;
-    const next = this.next;
-    const fail = this.fail;
     const ends = this.ends;
     const outLink = this.outLink;
     let node = 0;
     for (let k = 0; k < text.length; k++) {
-      const c = text.charCodeAt(k);
-      node = this.step(node, c, rootNext, next, fail);
+      node = this.step(node, text.charCodeAt(k));
       if (ends[node] !== null || outLink[node]! >= 0) return true;
     }
     return false;
@@ -52,16 +55,13 @@ export class WordAutomaton {
    * an earlier call since `beginCollect`.
    */
   collect(text: string, found: number[]): void {
-    const rootNext = this.rootNext;
-    const next = this.next;
-    const fail = this.fail;
     const ends = this.ends;
     const outLink = this.outLink;
     const marks = this.marks;
     const stamp = this.stamp;
     let node = 0;
     for (let k = 0; k < text.length; k++) {
-      node = this.step(node, text.charCodeAt(k), rootNext, next, fail);
+      node = this.step(node, text.charCodeAt(k));
       for (let n = ends[node] !== null ? node : outLink[node]!; n >= 0; n = outLink[n]!) {
         const list = ends[n]!;
         for (let j = 0; j < list.length; j++) {
@@ -84,19 +84,50 @@ export class WordAutomaton {
     }
   }
 
-  private step(
-    node: number,
-    c: number,
-    rootNext: Int32Array,
-    next: (Map<number, number> | null)[],
-    fail: Int32Array,
-  ): number {
+  /** The node after reading `c` at `node`, falling back as far as needed. */
+  private step(node: number, c: number): number {
+    const fail = this.fail;
+    const edgeNode = this.edgeNode;
+    const edgeUnit = this.edgeUnit;
+    const mask = this.edgeMask;
     while (node !== 0) {
-      const to = next[node]?.get(c);
-      if (to !== undefined) return to;
+      for (let h = slotOf(node, c, mask); ; h = (h + 1) & mask) {
+        const n = edgeNode[h]!;
+        if (n === -1) break;
+        if (n === node && edgeUnit[h] === c) return this.edgeNext[h]!;
+      }
       node = fail[node]!;
     }
-    return rootNext[c]!;
+    return this.rootNext[c]!;
+  }
+
+  // At most half full, so a miss ends on a free slot after a probe or two.
+  private pack(): void {
+    let edges = 0;
+    for (const m of this.next) if (m !== null) edges += m.size;
+    let size = 2;
+    while (size < edges * 2) size *= 2;
+    const mask = size - 1;
+    const edgeNode = new Int32Array(size).fill(-1);
+    const edgeUnit = new Uint16Array(size);
+    const edgeNext = new Int32Array(size);
+    for (let node = 1; node < this.next.length; node++) {
+      const m = this.next[node];
+      if (m === null || m === undefined) continue;
+      for (const [c, to] of m) {
+        let h = slotOf(node, c, mask);
+        while (edgeNode[h] !== -1) h = (h + 1) & mask;
+        edgeNode[h] = node;
+        edgeUnit[h] = c;
+        edgeNext[h] = to;
+      }
+    }
+    this.edgeNode = edgeNode;
+    this.edgeUnit = edgeUnit;
+    this.edgeNext = edgeNext;
+    this.edgeMask = mask;
+    // the maps are only needed to build
+    this.next.length = 0;
   }
 
   private child(node: number, c: number): number {
@@ -153,4 +184,11 @@ export class WordAutomaton {
     this.fail = fail;
     this.outLink = outLink;
   }
+}
+
+/** The home slot of a move: node and code unit mixed (a murmur-style finaliser), cut to the table. */
+function slotOf(node: number, c: number, mask: number): number {
+  let h = Math.imul(node, 0x9e3779b1) ^ c;
+  h = Math.imul(h ^ (h >>> 15), 0x85ebca6b);
+  return (h ^ (h >>> 13)) & mask;
 }
