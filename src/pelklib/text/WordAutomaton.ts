@@ -7,7 +7,7 @@
 export class WordAutomaton {
   /** The root's move on each code unit (0: stay at the root). */
   private readonly rootNext = new Int32Array(65536);
-  /** Moves of the other nodes, by node. */
+  /** Moves of the other nodes, by node, while building (emptied once packed). */
   private readonly next: (Map<number, number> | null)[] = [null];
   /** Where a node falls back to on a miss: the longest proper suffix that is a node. */
   private fail: Int32Array = new Int32Array(1);
@@ -20,7 +20,7 @@ export class WordAutomaton {
   private edgeUnit: Uint16Array = new Uint16Array(0);
   private edgeNext: Int32Array = new Int32Array(0);
   private edgeMask = 0;
-  // Marks of the last `collect` call, so an entry is reported once per call.
+  // Stamps of the current `beginCollect` round, so an entry is reported once per round.
   private marks = new Uint32Array(0);
   private stamp = 0;
 

@@ -51,6 +51,18 @@ test('"ab" at interval 4 shows "a" on frame 4 and "ab" on frame 8, then the call
   assert.deepEqual(who.calls, [[7], ["end"]]);
   assert.equal(f.istyping, false);
   assert.equal(Base.renderMap0.size, 0);
+  // the once record went back to its pool with its call, so it is not kept for the next end
+  assert.equal(typer.endHandler, null);
+
+  // a persistent record runs at every end
+  const kept = Handler.create(who, who.ended, null, false);
+  typer.endHandler = kept;
+  for (let round = 0; round < 2; round++) {
+    typer.startTyperEffect(f, "z", 1);
+    frame();
+  }
+  assert.deepEqual(who.calls.slice(2), [["end"], ["end"]]);
+  assert.equal(typer.endHandler, kept);
 });
 
 test("a field taken off the display is dropped without its callback; the others go on", () => {

@@ -36,7 +36,10 @@ export class WordTyper {
   _typerTf: Typed[] = [];
   /** Frames counted since creation, back to 0 on reaching 1000000000. */
   stepCount = 0;
-  /** Run when the last field finishes typing (not when it is stopped or dropped). */
+  /**
+   * Run when the last field finishes typing (not when it is stopped or dropped); a once record is
+   * let go when run, a persistent one kept for every end.
+   */
   endHandler: Handler | null = null;
 
   /**
@@ -108,7 +111,10 @@ export class WordTyper {
       t.type_callback?.apply(t.type_thisobj, t.type_args ?? []);
       if (this._typerTf.length === 0) {
         Base.removeRender(this, this.stepTyping);
-        this.endHandler?.run();
+        // A once record goes back to its pool when run: it must not be kept for a later end.
+        const end = this.endHandler;
+        if (end?.once) this.endHandler = null;
+        end?.run();
       }
     }
   }
