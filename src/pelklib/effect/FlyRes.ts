@@ -48,8 +48,9 @@ export class FlyRes {
     const cy = by + (100 + random() * 300) * Math.sin(angle);
 
     let img = this.img;
-    if (img === null) {
-      img = this.img = new UiImage();
+    if (img === null) img = this.img = new UiImage();
+    // The sheet may load after the first flight: until it has, the coin flies without a picture.
+    if (img.texture === null) {
       const tex = ResourceManager.inst.getRes(COIN_RES);
       if (tex instanceof Texture) img.texture = tex;
     }

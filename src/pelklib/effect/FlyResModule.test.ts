@@ -1,9 +1,13 @@
 import assert from "node:assert/strict";
+import { dirname, join } from "node:path";
 import { afterEach, test } from "node:test";
+import { fileURLToPath } from "node:url";
 import { resetClock, setRandomSource } from "../../platform/clock.ts";
+import { Texture } from "../../platform/display/Texture.ts";
+import { ResourceManager } from "../../platform/res/ResourceManager.ts";
 import { Base } from "../core/Base.ts";
 import { globals } from "../globals.ts";
-import { FlyRes } from "./FlyRes.ts";
+import { COIN_RES, FlyRes } from "./FlyRes.ts";
 import { FlyResModule } from "./FlyResModule.ts";
 
 afterEach(() => {
@@ -11,7 +15,10 @@ afterEach(() => {
   FlyRes.pool.length = 0;
   for (const c of Base.flyEffectLayer.children.slice()) Base.flyEffectLayer.removeChild(c);
   resetClock();
+  ResourceManager.inst.reset();
 });
+
+const TESTDATA = join(dirname(fileURLToPath(import.meta.url)), "testdata");
 
 test("a burst of 15 coins flies the curves of its randoms, then leaves the layer empty and the coins pooled", (t) => {
   // per coin: start angle, x and y spread, control angle, x and y spread, extra time
@@ -50,4 +57,20 @@ test("a burst of 15 coins flies the curves of its randoms, then leaves the layer
   assert.equal(FlyRes.pool.length, 13);
   assert.equal(first.img, firstImg);
   assert.equal(Base.flyEffectLayer.children[0], firstImg!.displayObject);
+});
+
+test("a coin shows the main UI sheet's coin once the sheet has loaded", async () => {
+  const res = ResourceManager.inst;
+  await res.loadConfig(join(TESTDATA, "resource.json"), TESTDATA);
+  FlyResModule.ins.playResEffect(0, { x: 0, y: 0 }, { x: 1, y: 1 }, 10, 1);
+  const coin = Base.flyEffectLayer.children[0] as { texture: Texture | null };
+  assert.equal(coin.texture, null);
+  globals.mtween.update(400);
+
+  const tex = await res.getResAsync(COIN_RES);
+  assert.ok(tex instanceof Texture);
+  FlyResModule.ins.playResEffect(0, { x: 0, y: 0 }, { x: 1, y: 1 }, 10, 1);
+  assert.equal(Base.flyEffectLayer.children[0], coin);
+  assert.equal(coin.texture, tex);
+  assert.deepEqual([tex.width, tex.height], [4, 4]);
 });
