@@ -3,6 +3,7 @@ import { dirname, join } from "node:path";
 import { afterEach, test } from "node:test";
 import { fileURLToPath } from "node:url";
 import { resetClock, setRandomSource } from "../../platform/clock.ts";
+import type { Bitmap } from "../../platform/display/Bitmap.ts";
 import { Texture } from "../../platform/display/Texture.ts";
 import { ResourceManager } from "../../platform/res/ResourceManager.ts";
 import { Base } from "../core/Base.ts";
@@ -63,7 +64,7 @@ test("a coin shows the main UI sheet's coin once the sheet has loaded", async ()
   const res = ResourceManager.inst;
   await res.loadConfig(join(TESTDATA, "resource.json"), TESTDATA);
   FlyResModule.ins.playResEffect(0, { x: 0, y: 0 }, { x: 1, y: 1 }, 10, 1);
-  const coin = Base.flyEffectLayer.children[0] as { texture: Texture | null };
+  const coin = Base.flyEffectLayer.children[0] as Bitmap;
   assert.equal(coin.texture, null);
   globals.mtween.update(400);
 
