@@ -62,7 +62,7 @@ test("a ripple applied again after 20 frames keeps one entry and ends 50 frames 
   for (let i = 0; i < 49; i++) frame();
   assert.deepEqual(obj.filters, [f]);
   frame();
-  assert.equal(obj.filters, null);
+  assert.deepEqual(obj.filters, []);
   assert.equal(obj.runwavefilter, undefined);
   assert.deepEqual(FilterUtil.waveObjs, []);
   // the hook goes with the last ripple
@@ -79,10 +79,10 @@ test("a shine lasts 63 frames; the shine and ripple hooks run side by side and e
   for (let i = 0; i < 32; i++) frame();
   assert.deepEqual(a.filters, [a.shinefilter]);
   frame();
-  assert.equal(a.filters, null);
+  assert.deepEqual(a.filters, []);
   assert.equal(Base.renderMap0.size, 1);
   for (let i = 0; i < 17; i++) frame();
-  assert.equal(b.filters, null);
+  assert.deepEqual(b.filters, []);
   assert.equal(Base.renderMap0.size, 0);
 });
 
@@ -98,7 +98,7 @@ test("blur: one fresh filter per object until removed; objects that are not disp
   assert.deepEqual(fa.uniforms.g_Alpha, 0.8);
   assert.deepEqual(FilterUtil.blurObjs, [a, b]);
   FilterUtil.removeBlurFilter(a);
-  assert.equal(a.filters, null);
+  assert.deepEqual(a.filters, []);
   assert.deepEqual(FilterUtil.blurObjs, [b]);
   // a blur needs no hook
   assert.equal(Base.renderMap0.size, 0);

@@ -22,7 +22,7 @@ const TWO_PI = Math.PI * 2;
 
 /**
  * Colour-matrix filters, and the ripple, shine and blur filters run on display objects. A set filter
- * replaces the object's other filters, and an ended effect leaves it with none. The ripple and shine
+ * replaces the object's other filters, and an ended effect leaves it an empty filter list. The ripple and shine
  * move on once per engine frame, whatever its length, through a render hook of `Base` that exists
  * only while one of them runs.
  */
@@ -146,7 +146,7 @@ export class FilterUtil {
     const i = FilterUtil.blurObjs.indexOf(o);
     if (i < 0) return;
     FilterUtil.blurObjs.splice(i, 1);
-    o.filters = null;
+    o.filters = [];
     delete o.blurfilter;
   }
 
@@ -179,7 +179,7 @@ export class FilterUtil {
       const v = (uniforms[uniform] as number) + by;
       if (v > bound) {
         uniforms[uniform] = 0;
-        o.filters = null;
+        o.filters = [];
         delete o[member];
         list.splice(i, 1);
       } else uniforms[uniform] = v;
