@@ -22,9 +22,9 @@ const TWO_PI = Math.PI * 2;
 
 /**
  * Colour-matrix filters, and the ripple, shine and blur filters run on display objects. A set filter
- * replaces the object's other filters, and an ended effect leaves it an empty filter list. The ripple and shine
- * move on once per engine frame, whatever its length, through a render hook of `Base` that exists
- * only while one of them runs.
+ * replaces the object's other filters, and an ended effect leaves it an empty filter list. The ripple
+ * and shine move on once per engine frame, whatever its length, through a render hook of `Base` that
+ * exists only while one of them runs.
  */
 export class FilterUtil {
   /** Display objects running a ripple, a shine, a blur: each at most once. */
