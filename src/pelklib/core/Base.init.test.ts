@@ -73,6 +73,8 @@ test("start-up: parameters, notch, engine settings, event names first, timers fi
     [[ViewMgr, ViewMgr.onresize]],
   );
   assert.ok(lines.includes("Register all views ok"));
+  assert.throws(() => Base.init(new StageRoot()), /started already/);
+  assert.equal(Base.renderMap0.size, 2);
 });
 
 test("without page parameters the address is read; a notch text that is no number counts as 0", (t) => {

@@ -212,9 +212,12 @@ export class Base {
 
   /**
    * Starts the client on `stage`, once, first: parameters, notch, pause and resume, loading limits,
-   * event names, the content size, the stage's listeners, the globals and the layers.
+   * event names, the content size, the stage's listeners, the globals and the layers. A second call
+   * throws.
    */
   static init(stage: StageRoot, _orientation = "portrait"): void {
+    // a second start would hook a second pair of timers and listeners to the same frames
+    if (Base.stage !== null) throw new Error("Base.init: the client is started already");
     Base.stage = stage;
     const page = webView();
     const params = (page.gameParams ?? Util.getUrlParam()) as Record<string, string>;
