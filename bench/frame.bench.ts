@@ -2,8 +2,8 @@
 // of (caller, method) walked in place. Both sides give every hook the frame's milliseconds; the
 // totals are checked equal before timing. Samples run interleaved, the order alternating per round;
 // the figures are the median ns per hook per frame with the spread (min to max) over the rounds, the
-// median ratio Base / array with its spread, and the heap growth over 10,000 warm frames between
-// forced collections (the walk's snapshot reuses its buffers, so it should be about 0).
+// median ratio Base / array with its spread, and the heap growth over 10,000 warm frames after a
+// forced collection (the walk's snapshot reuses its buffers, so it should be about 0).
 import { Base } from "../src/pelklib/core/Base.ts";
 import { getTimer, setTimer } from "../src/platform/clock.ts";
 
@@ -91,13 +91,13 @@ for (const n of [100, 1000]) {
   const after = sides.map((s) => s.hooks.reduce((sum, h) => sum + h.total, 0));
   if (after[0] !== after[1]) differ++;
 
+  // Heap growth over 10,000 warm frames with no collection in between: what the frames allocated
+  // (10,000 frames of even 100 bytes would show as about 1 MB).
   const heap = sides.map((s) => {
     gc();
     gc();
     const h0 = process.memoryUsage().heapUsed;
     for (let j = 0; j < 10_000; j++) s.frame();
-    gc();
-    gc();
     return process.memoryUsage().heapUsed - h0;
   });
 
@@ -110,5 +110,12 @@ for (const n of [100, 1000]) {
     );
   });
   console.log(`  Base / array x${median(ratio).toFixed(2)} (${range(ratio, 2)})`);
+  // a few bytes a frame is the measurement's noise (the array side shows as much); a record or a
+  // list per frame would be 50 bytes or more
+  const perFrame = heap[0]! / 10_000;
+  console.log(
+    `  Base: ${perFrame < 16 ? "no allocation per frame" : `ALLOCATES ${perFrame.toFixed(0)} B per frame`}`,
+  );
+  if (perFrame >= 16) process.exitCode = 1;
 }
 if (differ > 0) process.exitCode = 1;

@@ -538,7 +538,8 @@ export class Base {
       snapKeys[i] = keys[i]!;
       snapRecords[i] = records[i]!;
     }
-    if (Base._walking === 0) Base._addedInWalk.clear();
+    // clearing an empty set still makes it a new table: only clear one that holds keys
+    if (Base._walking === 0 && Base._addedInWalk.size > 0) Base._addedInWalk.clear();
     const changes = Base._hookChanges;
     Base._walking++;
     try {
