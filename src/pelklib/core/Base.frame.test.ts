@@ -158,6 +158,27 @@ test("hooks changed mid-walk: the removed stop at once, the added wait for the n
   assert.deepEqual(order, ["a", "d", "a", "d", "late", "c"]);
 });
 
+test("a group-1 hook added or removed by a group-0 hook in the same frame keeps the frame's list", () => {
+  const order: string[] = [];
+  const late = { step: (ms: number) => order.push(`late ${ms}`) };
+  const gone = { step: (ms: number) => order.push(`gone ${ms}`) };
+  let first = true;
+  const fine = {
+    step(): void {
+      if (!first) return;
+      first = false;
+      Base.addRender(late, late.step, false, 1);
+      Base.removeRender(gone, gone.step);
+    },
+  };
+  Base.addRender(fine, fine.step);
+  Base.addRender(gone, gone.step, false, 1);
+  frame(40);
+  assert.deepEqual(order, []);
+  frame(40);
+  assert.deepEqual(order, ["late 40"]);
+});
+
 test("a throwing hook is not caught and the next frame walks again", () => {
   const h = new Hook();
   const bad = {

@@ -141,7 +141,7 @@ export class Base {
   static gecaoSceneLayer = layer("gecaoSceneLayer", false);
   static topLayer = layer("topLayer", false);
 
-  // One snapshot per group, and the keys added while a walk runs (they wait for the next frame even
+  // One snapshot per group, and the keys added during a frame (they wait for the next frame even
   // when a removed hook's pooled record went to them).
   private static readonly _walk0 = new HookWalk();
   private static readonly _walk1 = new HookWalk();
@@ -498,21 +498,37 @@ export class Base {
   /**
    * One engine frame: every group-0 hook gets the elapsed milliseconds; once 33 ms or more have
    * gathered, the group-1 hooks and the tweens get them (at most 80: a long stall does not rush the
-   * game), resources nobody holds are swept once a minute, and the zoom takes a step.
+   * game), resources nobody holds are swept once a minute, and the zoom takes a step. Both groups
+   * run as they stood when the frame began: a hook added during the frame waits for the next one, a
+   * hook removed during it does not run after its removal.
    */
   static stageEnterFrameHandler(): void {
     if (Base.pause) return;
+    // a hook that runs a frame of its own inside this one gets fresh snapshot buffers
+    const nested = Base._walking > 0;
+    // clearing an empty set still makes it a new table: only clear one that holds keys
+    if (!nested && Base._addedInWalk.size > 0) Base._addedInWalk.clear();
+    const changes = Base._hookChanges;
+    Base._walking++;
+    try {
+      Base.runFrame(changes, nested);
+    } finally {
+      Base._walking--;
+    }
+  }
+
+  private static runFrame(changes: number, nested: boolean): void {
     const now = getTimer();
     const d = now - Base.lastRendeTime;
     Base.fps = d === 0 ? 0 : Math.trunc(1000 / d);
     Base.isSlow = Base.fps < 20;
-    Base.runHooks(Base.renderMap0, Base._walk0, d);
+    Base.runHooks(Base.renderMap0, nested ? new HookWalk() : Base._walk0, d, changes);
     Base._timeInv += d;
     Base.lastRendeTime = now;
     if (Base._timeInv < 33) return;
     const t = Math.min(Base._timeInv, 80);
     Base._timeInv = 0;
-    Base.runHooks(Base.renderMap1, Base._walk1, t);
+    Base.runHooks(Base.renderMap1, nested ? new HookWalk() : Base._walk1, t, changes);
     globals.mtween.update(t);
     globals.btween.update(t);
     if (now - Base.lastClearTime > Base.resDestroyTime) {
@@ -523,37 +539,27 @@ export class Base {
     Base.updateTweenScale();
   }
 
-  // Walks the hooks as they stood when the walk began: a record runs only while its key still maps to
-  // it and was not added during this walk. Those checks are needed only once a hook changed the
-  // hooks, so a walk that nobody changes just calls. A throwing hook is not caught: the frame stops.
-  private static runHooks(map: SMap<Handler>, walk: HookWalk, ms: number): void {
+  // Walks a group's hooks: a record runs only while its key still maps to it and was not added during
+  // this frame. Those checks are needed only once the hooks changed since the frame began (`changes`),
+  // so a frame that nobody changes just calls. A throwing hook is not caught: the frame stops there.
+  private static runHooks(map: SMap<Handler>, snap: HookWalk, ms: number, changes: number): void {
     const keys = map.keys();
     const records = map.values();
     const n = keys.length;
-    // a hook that runs a frame of its own inside this one gets fresh buffers
-    const snap = Base._walking > 0 ? new HookWalk() : walk;
     const snapKeys = snap.keys;
     const snapRecords = snap.records;
     for (let i = 0; i < n; i++) {
       snapKeys[i] = keys[i]!;
       snapRecords[i] = records[i]!;
     }
-    // clearing an empty set still makes it a new table: only clear one that holds keys
-    if (Base._walking === 0 && Base._addedInWalk.size > 0) Base._addedInWalk.clear();
-    const changes = Base._hookChanges;
-    Base._walking++;
-    try {
-      for (let i = 0; i < n; i++) {
-        const rec = snapRecords[i]!;
-        if (Base._hookChanges !== changes) {
-          const key = snapKeys[i]!;
-          if (map.get(key) !== rec || Base._addedInWalk.has(key)) continue;
-        }
-        // a hook record has no bound arguments, so the frame's time is its one argument
-        rec.method?.call(rec.caller, ms);
+    for (let i = 0; i < n; i++) {
+      const rec = snapRecords[i]!;
+      if (Base._hookChanges !== changes) {
+        const key = snapKeys[i]!;
+        if (map.get(key) !== rec || Base._addedInWalk.has(key)) continue;
       }
-    } finally {
-      Base._walking--;
+      // a hook record has no bound arguments, so the frame's time is its one argument
+      rec.method?.call(rec.caller, ms);
     }
   }
 
