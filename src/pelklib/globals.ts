@@ -1,6 +1,7 @@
 import { Dconfig } from "../pelkutil/Dconfig.ts";
 import type { GTimer } from "../pelkutil/GTimer.ts";
 import type { ResMgr } from "./res/ResMgr.ts";
+import { SoundMgr } from "./sound/SoundMgr.ts";
 import { BattleTween } from "./tween/BattleTween.ts";
 import { MTween } from "./tween/MTween.ts";
 import { UserInfo } from "./user/UserInfo.ts";
@@ -9,7 +10,6 @@ import { UserInfo } from "./user/UserInfo.ts";
  * The framework's globals. Start-up fills them once; every class reads them at call time, never at
  * import, so whatever start-up (or a test) put here is what the next call sees. The records start as
  * start-up makes them; the timers start empty, since only start-up can hook them to the frame loop.
- * The sound manager joins this module with its class.
  */
 export interface PelkGlobals {
   /** The game module's timer; nothing in the libraries schedules on it. */
@@ -26,6 +26,8 @@ export interface PelkGlobals {
   mtween: MTween;
   /** The flat tweens for the game module, advanced after `mtween`. */
   btween: BattleTween;
+  /** The sound manager (`SoundMgr.ins`); the game module runs its `init` once. */
+  soundmgr: SoundMgr;
   /** The URL parameters. */
   gameparams: Record<string, string>;
   /** Notch height in pixels. */
@@ -42,6 +44,7 @@ export const globals: PelkGlobals = {
   dcfg: new Dconfig(),
   mtween: MTween.instance,
   btween: new BattleTween(),
+  soundmgr: SoundMgr.ins,
   gameparams: {},
   liuhaiheight: 0,
   liuhaiheightA: 0,
