@@ -66,4 +66,3 @@ export * from "./view/BaseView.ts";
 export * from "./view/Binder.ts";
 export * from "./view/ViewMgr.ts";
 export * from "./view/ViewVo.ts";
-export * from "./view/viewLoaders.ts";

@@ -12,11 +12,11 @@ import { EvBase } from "../event/EvBase.ts";
 import { Eventer } from "../event/Eventer.ts";
 import { globals, requireGtimer } from "../globals.ts";
 import { FuiMgr } from "../res/FuiMgr.ts";
+import { SLoader } from "../res/SLoader.ts";
 import { MTween } from "../tween/MTween.ts";
 import { Util } from "../util/Util.ts";
 import { Binder } from "./Binder.ts";
 import { ViewMgr } from "./ViewMgr.ts";
-import { viewLoaders } from "./viewLoaders.ts";
 
 /** The panel frame's members the views use (the frame binding of the common package sets them). */
 export interface PanelFrame extends UiComponent {
@@ -346,7 +346,7 @@ export class BaseView {
   onopen(data: unknown): void {
     this.viewData = data;
     const v = this.view;
-    if (v) viewLoaders.autoLoad(v);
+    if (v) SLoader.autoLoad(v);
     this.addEvents();
     this.regEvents(true);
     Binder.ontap([this.btnEscBase, this.btnCloseBase], this.onEsc, this);
@@ -397,7 +397,7 @@ export class BaseView {
     this.removeEvents();
     this.regEvents(false);
     Binder.offtap([this.btnEscBase, this.btnCloseBase], this.onEsc, this);
-    if (this.view) viewLoaders.closeAuto(this.view);
+    if (this.view) SLoader.closeAuto(this.view);
   }
 
   /** Sizes the component to the stage when `fitForStage`, then places it by `layout`. */
@@ -435,7 +435,7 @@ export class BaseView {
     const v = this.view;
     if (v === null) return;
     ViewMgr.close(this.pid ?? "");
-    viewLoaders.dipose(v);
+    SLoader.dipose(v);
     detach(v);
     Eventer.remove(EvBase.VIEW_OPEN, this.viewopenEvent, this);
     Eventer.remove(EvBase.VIEW_CLOSE, this.viewcloseEvent, this);
