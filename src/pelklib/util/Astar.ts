@@ -35,8 +35,8 @@ export class Astar {
   startNode: AstarNode | null = null;
   endNode: AstarNode | null = null;
   curNode: AstarNode | null = null;
-  // Waypoints of the path being built, y first, reused from search to search.
-  private readonly _way: number[] = [];
+  // The tiles between start and goal of the path being built, reused from search to search.
+  private readonly _way: AstarNode[] = [];
 
   /** Searches a path from (sx, sy) to (ex, ey) in pixels; the result is left in `success` and `path`. */
   startFind(sx: number, sy: number, ex: number, ey: number, nodes: AstarGrid): void {
@@ -143,29 +143,74 @@ export class Astar {
   buildPath(goal: AstarNode): void {
     const way = this._way;
     way.length = 0;
-    way.push(this.ex, this.ey); // reversed below: y first
-    const start = this.startNode;
-    for (let n = goal.aPrev; n !== null && n !== start; n = n.aPrev) {
-      way.push(n.col * TILE + TILE / 2, n.row * TILE + TILE / 2);
-    }
+    const start = this.startNode!;
+    for (let n = goal.aPrev; n !== null && n !== start; n = n.aPrev) way.push(n);
     way.reverse();
     const path = this.path;
     path.length = 0;
-    const last = way.length - 2;
-    let cy = start!.row * TILE + TILE / 2;
-    let cx = start!.col * TILE + TILE / 2;
+    // Waypoint k is the end point, the ones before it tile centres.
+    const k = way.length;
+    let cur = start;
     let next = 0;
-    while (next <= last) {
-      let j = last;
-      while (j > next && !this.pathCheck(cx, cy, way[j + 1]!, way[j]!)) j -= 2;
+    while (next <= k) {
+      let j = k;
+      if (j > next && !this.pathCheck(centre(cur.col), centre(cur.row), this.ex, this.ey)) {
+        j--;
+        while (j > next && !this._sight(cur, way[j]!)) j--;
+      }
       // j === next: in sight, or the nearest one taken without sight
-      cy = way[j]!;
-      cx = way[j + 1]!;
-      path.push(cy, cx);
-      next = j + 2;
+      if (j === k) {
+        path.push(this.ey, this.ex);
+        break;
+      }
+      cur = way[j]!;
+      path.push(centre(cur.row), centre(cur.col));
+      next = j + 1;
     }
     if (path.length === 0) path.push(this.ey, this.ex);
     this.success = true;
+  }
+
+  /**
+   * `pathCheck` between the centres of two tiles, in whole tile steps: the segment meets the next
+   * column border at (1 + 2·columns crossed) / (2·columns in all) of its length and the next row border
+   * likewise, compared cross-multiplied as `pathCheck` compares them.
+   */
+  private _sight(a: AstarNode, b: AstarNode): boolean {
+    const nodes = this.nodes!;
+    let c = a.col;
+    let r = a.row;
+    const nx = Math.abs(b.col - c);
+    const ny = Math.abs(b.row - r);
+    if (nx === 0 && ny === 0) return walkable(nodes, r, c);
+    const sx = b.col > c ? 1 : -1;
+    const sy = b.row > r ? 1 : -1;
+    let ix = 0;
+    let iy = 0;
+    let line = nodes[r];
+    while (ix < nx || iy < ny) {
+      const order = iy === ny ? -1 : ix === nx ? 1 : (1 + 2 * ix) * ny - (1 + 2 * iy) * nx;
+      if (order < 0) {
+        c += sx;
+        ix++;
+      } else if (order > 0) {
+        r += sy;
+        iy++;
+        line = nodes[r];
+      } else {
+        const side = line?.[c + sx];
+        if (side === null || side === undefined || side.block !== 0 || !walkable(nodes, r + sy, c))
+          return false;
+        c += sx;
+        r += sy;
+        ix++;
+        iy++;
+        line = nodes[r];
+      }
+      const n = line?.[c];
+      if (n === null || n === undefined || n.block !== 0) return false;
+    }
+    return true;
   }
 
   /**
@@ -184,28 +229,31 @@ export class Astar {
     const endRow = Math.floor(y2 / TILE);
     const dx = x2 - x1;
     const dy = y2 - y1;
+    const adx = Math.abs(dx);
+    const ady = Math.abs(dy);
     const stepX = dx > 0 ? 1 : -1;
     const stepY = dy > 0 ? 1 : -1;
-    // Distances along the segment (0 to 1) to the next vertical and horizontal tile border.
-    const tDeltaX = dx === 0 ? Number.POSITIVE_INFINITY : TILE / Math.abs(dx);
-    const tDeltaY = dy === 0 ? Number.POSITIVE_INFINITY : TILE / Math.abs(dy);
-    let tMaxX = dx === 0 ? Number.POSITIVE_INFINITY : ((dx > 0 ? col + 1 : col) * TILE - x1) / dx;
-    let tMaxY = dy === 0 ? Number.POSITIVE_INFINITY : ((dy > 0 ? row + 1 : row) * TILE - y1) / dy;
+    // How far along each axis the first point lies from the next tile border the segment crosses.
+    // The segment meets the next vertical border at bx / adx of its length, the next horizontal one
+    // at by / ady: compared cross-multiplied, without division, so a corner is met exactly.
+    let bx = dx > 0 ? (col + 1) * TILE - x1 : x1 - col * TILE;
+    let by = dy > 0 ? (row + 1) * TILE - y1 : y1 - row * TILE;
     while (col !== endCol || row !== endRow) {
-      // Once one axis is done only the other moves: rounding cannot carry the walk past the end.
-      if (row === endRow || (col !== endCol && tMaxX < tMaxY)) {
+      // Once one axis is done only the other moves.
+      const order = row === endRow ? -1 : col === endCol ? 1 : bx * ady - by * adx;
+      if (order < 0) {
         col += stepX;
-        tMaxX += tDeltaX;
-      } else if (col === endCol || tMaxY < tMaxX) {
+        bx += TILE;
+      } else if (order > 0) {
         row += stepY;
-        tMaxY += tDeltaY;
+        by += TILE;
       } else {
         // Through a corner: the tiles on both sides are touched too.
         if (!walkable(nodes, row, col + stepX) || !walkable(nodes, row + stepY, col)) return false;
         col += stepX;
         row += stepY;
-        tMaxX += tDeltaX;
-        tMaxY += tDeltaY;
+        bx += TILE;
+        by += TILE;
       }
       if (!walkable(nodes, row, col)) return false;
     }
@@ -226,6 +274,10 @@ export class Astar {
     closed.length = 0;
     this.path.length = 0;
   }
+}
+
+function centre(tile: number): number {
+  return tile * TILE + TILE / 2;
 }
 
 function tileAt(nodes: AstarGrid, x: number, y: number): AstarNode | null {
