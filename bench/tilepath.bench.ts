@@ -18,6 +18,8 @@ const SIZES: Array<[size: number, queries: number]> = [
 ];
 const WARMUP = 3;
 const ROUNDS = 11;
+/** Fresh peer grids made at once for the timing without the clone. */
+const CLONES = 8;
 const gc = (globalThis as { gc?: () => void }).gc ?? (() => {});
 
 function mulberry32(seed: number): () => number {
@@ -148,13 +150,17 @@ for (const [size, count] of SIZES) {
       return performance.now() - t0;
     },
     peerSearch() {
-      // a fresh grid for each search, made and collected outside the timing
+      // fresh grids for the searches, made and collected outside the timing, a few at a time
       let ms = 0;
-      for (const [sx, sy, ex, ey] of queries) {
-        const fresh = peerGrid.clone();
+      for (let i = 0; i < queries.length; i += CLONES) {
+        const batch = queries.slice(i, i + CLONES);
+        const fresh = batch.map(() => peerGrid.clone());
         gc();
         const t0 = performance.now();
-        sink += finder.findPath(sx, sy, ex, ey, fresh).length;
+        for (let q = 0; q < batch.length; q++) {
+          const [sx, sy, ex, ey] = batch[q]!;
+          sink += finder.findPath(sx, sy, ex, ey, fresh[q]!).length;
+        }
         ms += performance.now() - t0;
       }
       return ms;

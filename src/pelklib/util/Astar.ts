@@ -18,7 +18,11 @@ export class Astar {
   /** The mark counter of every path-finder. */
   static _state = 1;
 
-  /** Open nodes, `f` ascending, earliest inserted first among equals. */
+  /**
+   * Open nodes by `f` descending, so that the next to expand, the lowest `f` and among equals the
+   * earliest inserted, is the last: taking it and inserting the many near-goal nodes of a greedy
+   * search then moves nothing.
+   */
   openList: AstarNode[] = [];
   /** Closed nodes of the last search. */
   closeList: AstarNode[] = [];
@@ -37,6 +41,10 @@ export class Astar {
   curNode: AstarNode | null = null;
   // The tiles between start and goal of the path being built, reused from search to search.
   private readonly _way: AstarNode[] = [];
+  // The blocked tile that stopped the last sight test from the current waypoint, when there is one.
+  private _blocker = false;
+  private _blockCol = 0;
+  private _blockRow = 0;
 
   /** Searches a path from (sx, sy) to (ex, ey) in pixels; the result is left in `success` and `path`. */
   startFind(sx: number, sy: number, ex: number, ey: number, nodes: AstarGrid): void {
@@ -73,7 +81,7 @@ export class Astar {
     this.searchSteps();
   }
 
-  /** Expands the open node of lowest `f` until the goal is closed or nothing is open. */
+  /** Expands the open node of lowest `f` (the last) until the goal is closed or nothing is open. */
   searchSteps(): void {
     const open = this.openList;
     const closed = this.closeList;
@@ -82,7 +90,7 @@ export class Astar {
     const gc = goal.col;
     const S = this.state;
     while (open.length > 0) {
-      const c = open.shift()!;
+      const c = open.pop()!;
       c.state = S + 1;
       closed.push(c);
       this.curNode = c;
@@ -113,7 +121,10 @@ export class Astar {
     }
   }
 
-  /** Inserts after every open node whose `f` is less than or equal to its own (by halving). */
+  /**
+   * Inserts the node to be expanded after every open node whose `f` is less than or equal to its own:
+   * before them in the list (found by halving).
+   */
   insertopen(node: AstarNode): void {
     const open = this.openList;
     const f = node.f;
@@ -121,7 +132,7 @@ export class Astar {
     let hi = open.length;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
-      if (open[mid]!.f <= f) lo = mid + 1;
+      if (open[mid]!.f > f) lo = mid + 1;
       else hi = mid;
     }
     if (lo === open.length) open.push(node);
@@ -156,6 +167,7 @@ export class Astar {
       let j = k;
       if (j > next && !this.pathCheck(centre(cur.col), centre(cur.row), this.ex, this.ey)) {
         j--;
+        this._blocker = false;
         while (j > next && !this._sight(cur, way[j]!)) j--;
       }
       // j === next: in sight, or the nearest one taken without sight
@@ -172,45 +184,62 @@ export class Astar {
   }
 
   /**
-   * `pathCheck` between the centres of two tiles, in whole tile steps: the segment meets the next
-   * column border at (1 + 2·columns crossed) / (2·columns in all) of its length and the next row border
-   * likewise, compared cross-multiplied as `pathCheck` compares them.
+   * `pathCheck` between the centres of two tiles, in whole tile steps. Doubled, the segment meets the
+   * next column border after (1 + 2·columns crossed)·rows and the next row border after
+   * (1 + 2·rows crossed)·columns, in units of its length: `e` keeps the difference, so a corner is
+   * met exactly where `pathCheck` meets it. The tiles a centre-to-centre segment touches are those
+   * whose closed square it meets; the blocked tile that stopped the last segment from `a` is tried
+   * first, since the next waypoint's segment is nearly the same.
    */
   private _sight(a: AstarNode, b: AstarNode): boolean {
     const nodes = this.nodes!;
-    let c = a.col;
-    let r = a.row;
-    const nx = Math.abs(b.col - c);
-    const ny = Math.abs(b.row - r);
-    if (nx === 0 && ny === 0) return walkable(nodes, r, c);
-    const sx = b.col > c ? 1 : -1;
-    const sy = b.row > r ? 1 : -1;
-    let ix = 0;
-    let iy = 0;
+    const ac = a.col;
+    const ar = a.row;
+    const dc = b.col - ac;
+    const dr = b.row - ar;
+    if (this._blocker && crossesTile(dc, dr, this._blockCol - ac, this._blockRow - ar)) return false;
+    const nx = dc < 0 ? -dc : dc;
+    const ny = dr < 0 ? -dr : dr;
+    const sx = dc > 0 ? 1 : -1;
+    const sy = dr > 0 ? 1 : -1;
+    let c = ac;
+    let r = ar;
     let line = nodes[r];
-    while (ix < nx || iy < ny) {
-      const order = iy === ny ? -1 : ix === nx ? 1 : (1 + 2 * ix) * ny - (1 + 2 * iy) * nx;
-      if (order < 0) {
+    let e = ny - nx;
+    let left = nx + ny;
+    if (left === 0) return walkable(nodes, r, c);
+    while (left > 0) {
+      if (e < 0) {
         c += sx;
-        ix++;
-      } else if (order > 0) {
+        e += 2 * ny;
+        left--;
+      } else if (e > 0) {
         r += sy;
-        iy++;
+        e -= 2 * nx;
+        left--;
         line = nodes[r];
       } else {
+        // Through a corner: the tiles on both sides are touched too.
         const side = line?.[c + sx];
-        if (side === null || side === undefined || side.block !== 0 || !walkable(nodes, r + sy, c))
-          return false;
+        if (side === null || side === undefined || side.block !== 0) return this._blocked(c + sx, r);
+        if (!walkable(nodes, r + sy, c)) return this._blocked(c, r + sy);
         c += sx;
         r += sy;
-        ix++;
-        iy++;
+        e += 2 * ny - 2 * nx;
+        left -= 2;
         line = nodes[r];
       }
       const n = line?.[c];
-      if (n === null || n === undefined || n.block !== 0) return false;
+      if (n === null || n === undefined || n.block !== 0) return this._blocked(c, r);
     }
     return true;
+  }
+
+  private _blocked(col: number, row: number): false {
+    this._blocker = true;
+    this._blockCol = col;
+    this._blockRow = row;
+    return false;
   }
 
   /**
@@ -274,6 +303,27 @@ export class Astar {
     closed.length = 0;
     this.path.length = 0;
   }
+}
+
+/**
+ * Whether the segment from the centre of tile (0, 0) to the centre of tile (dc, dr) meets the closed
+ * square of tile (tc, tr). In doubled units, so every number is whole: the bounding boxes overlap and
+ * the line leaves no strict separation of the square's corners.
+ */
+function crossesTile(dc: number, dr: number, tc: number, tr: number): boolean {
+  const bx = 2 * dc;
+  const by = 2 * dr;
+  const x0 = 2 * tc - 1;
+  const y0 = 2 * tr - 1;
+  const x1 = x0 + 2;
+  const y1 = y0 + 2;
+  if (Math.min(bx, 0) > x1 || Math.max(bx, 0) < x0 || Math.min(by, 0) > y1 || Math.max(by, 0) < y0)
+    return false;
+  const c00 = bx * y0 - by * x0;
+  const c10 = bx * y0 - by * x1;
+  const c01 = bx * y1 - by * x0;
+  const c11 = bx * y1 - by * x1;
+  return !((c00 > 0 && c10 > 0 && c01 > 0 && c11 > 0) || (c00 < 0 && c10 < 0 && c01 < 0 && c11 < 0));
 }
 
 function centre(tile: number): number {
