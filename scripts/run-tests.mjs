@@ -27,5 +27,8 @@ if (files.length === 0) {
   console.error("no test files found");
   process.exit(1);
 }
-const res = spawnSync(process.execPath, ["--import", "tsx", "--test", ...files], { stdio: "inherit" });
+const quiet = new URL("./test-console.mjs", import.meta.url).href;
+const res = spawnSync(process.execPath, ["--import", "tsx", "--import", quiet, "--test", ...files], {
+  stdio: "inherit",
+});
 process.exit(res.status ?? 1);

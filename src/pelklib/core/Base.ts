@@ -6,6 +6,7 @@ import { getTimer } from "../../platform/clock.ts";
 import { device } from "../../platform/device.ts";
 import { DisplayGroup } from "../../platform/display/DisplayGroup.ts";
 import type { StageRoot } from "../../platform/display/StageRoot.ts";
+import { UiRoot } from "../../platform/ui/UiRoot.ts";
 
 /** The identity of a hook's caller (0 for none), "_", that of its method. */
 function hookKey(caller: object | null, method: Method): string {
@@ -66,6 +67,11 @@ export class Base {
   static loadingLayer = layer("loadingLayer");
   static gecaoSceneLayer = layer("gecaoSceneLayer");
   static topLayer = layer("topLayer");
+
+  /** The UI kit root's display container, the layer views go on by default. */
+  static get fuiLayer(): DisplayGroup {
+    return UiRoot.inst.displayObject;
+  }
 
   /** The stage width (0 before `init`). */
   static get width(): number {

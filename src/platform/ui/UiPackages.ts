@@ -1,3 +1,4 @@
+import { ResourceManager } from "../res/ResourceManager.ts";
 import type { UiBaseKind } from "./PackageDescription.ts";
 import { parsePackageDescription } from "./PackageDescription.ts";
 import { UiButton } from "./UiButton.ts";
@@ -52,6 +53,19 @@ export class UiPackages {
     byId.set(pkg.id, pkg);
     byName.set(pkg.name, pkg);
     return pkg;
+  }
+
+  /**
+   * Adds the package whose description is the resource `resKey` of the resource manager: `desc` when
+   * given, else that resource's loaded data. A description not loaded yet is an Error, as is a malformed
+   * one (see `addPackage`).
+   */
+  static addPackageByKey(resKey: string, desc: unknown = null): UiPackage {
+    const data = desc ?? ResourceManager.inst.getRes(resKey);
+    if (data === null || data === undefined) {
+      throw new Error(`UI package resource ${JSON.stringify(resKey)} is not loaded`);
+    }
+    return UiPackages.addPackage(data);
   }
 
   /** Removes a package by id or name; false when no such package is added. */
