@@ -168,7 +168,15 @@ export class Astar {
       if (j > next && !this.pathCheck(centre(cur.col), centre(cur.row), this.ex, this.ey)) {
         j--;
         this._blocker = false;
-        while (j > next && !this._sight(cur, way[j]!)) j--;
+        const ac = cur.col;
+        const ar = cur.row;
+        for (; j > next; j--) {
+          const b = way[j]!;
+          // The tile that blocked the last waypoint's line most likely blocks this one's too.
+          if (this._blocker && crossesTile(b.col - ac, b.row - ar, this._blockCol - ac, this._blockRow - ar))
+            continue;
+          if (this._sight(cur, b)) break;
+        }
       }
       // j === next: in sight, or the nearest one taken without sight
       if (j === k) {
@@ -187,9 +195,9 @@ export class Astar {
    * `pathCheck` between the centres of two tiles, in whole tile steps. Doubled, the segment meets the
    * next column border after (1 + 2·columns crossed)·rows and the next row border after
    * (1 + 2·rows crossed)·columns, in units of its length: `e` keeps the difference, so a corner is
-   * met exactly where `pathCheck` meets it. The tiles a centre-to-centre segment touches are those
-   * whose closed square it meets; the blocked tile that stopped the last segment from `a` is tried
-   * first, since the next waypoint's segment is nearly the same.
+   * met exactly where `pathCheck` meets it. A tile that stops the segment is kept: the tiles a
+   * centre-to-centre segment touches are those whose closed square it meets, so `buildPath` can try
+   * that tile on the next waypoint's segment first.
    */
   private _sight(a: AstarNode, b: AstarNode): boolean {
     const nodes = this.nodes!;
@@ -197,7 +205,6 @@ export class Astar {
     const ar = a.row;
     const dc = b.col - ac;
     const dr = b.row - ar;
-    if (this._blocker && crossesTile(dc, dr, this._blockCol - ac, this._blockRow - ar)) return false;
     const nx = dc < 0 ? -dc : dc;
     const ny = dr < 0 ? -dr : dr;
     const sx = dc > 0 ? 1 : -1;
