@@ -130,7 +130,7 @@ test("a diagonal step between two blocked tiles still ends at the end point", ()
   assert.deepEqual(a.path, [30, 30]);
 });
 
-test("equal f: the open node inserted first is expanded first", () => {
+test("equal f: the open node inserted first is expanded first (the list is taken from its end)", () => {
   const a = new Astar();
   const made = [1, 2, 2, 1, 0, 2].map((f, i) => {
     const n = new AstarNode();
@@ -139,16 +139,10 @@ test("equal f: the open node inserted first is expanded first", () => {
     a.insertopen(n);
     return n;
   });
-  assert.deepEqual(
-    a.openList.map((n) => n.col),
-    [4, 0, 3, 1, 2, 5],
-  );
+  assert.deepEqual(a.openList.map((n) => n.col).reverse(), [4, 0, 3, 1, 2, 5]);
   made[5]!.f = 1;
   a.swap(made[5]!);
-  assert.deepEqual(
-    a.openList.map((n) => n.col),
-    [4, 0, 3, 5, 1, 2],
-  );
+  assert.deepEqual(a.openList.map((n) => n.col).reverse(), [4, 0, 3, 5, 1, 2]);
 });
 
 test("marks: a lone path-finder uses 3/4 then 5/6, and two on one map never read each other's", () => {
@@ -258,4 +252,48 @@ test("nodes: a searched node goes back to the pool once, an untouched one not; l
   untouched.destory();
   assert.equal(AstarNode.pool.length, 0);
   assert.deepEqual(untouched.nears, []);
+});
+
+test("smoothing by whole tile steps gives the path the pixel line check gives, on random maps", () => {
+  let seed = 11;
+  const rnd = () => {
+    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+    return seed / 0x80000000;
+  };
+  let compared = 0;
+  for (let round = 0; round < 150; round++) {
+    const size = 16;
+    const rows = Array.from({ length: size }, () =>
+      Array.from({ length: size }, () => (rnd() < 0.25 ? "#" : ".")).join(""),
+    );
+    const nodes = grid(rows, round % 2 === 1);
+    // a fresh path-finder: a straight line leaves its lists empty
+    const a = new Astar();
+    const [sx, sy, ex, ey] = [rnd(), rnd(), rnd(), rnd()].map((v) => v * size * 20) as [
+      number,
+      number,
+      number,
+      number,
+    ];
+    a.startFind(sx, sy, ex, ey, nodes);
+    if (!a.success || a.closeList.length === 0 || a.endNode === null) continue;
+    // the literal smoothing, every leg by pathCheck, over the waypoints of the same search
+    const way: number[][] = [];
+    for (let n = a.endNode.aPrev; n !== null && n !== a.startNode; n = n.aPrev)
+      way.unshift([centre(n.row), centre(n.col)]);
+    way.push([ey, ex]);
+    const want: number[] = [];
+    let [cy, cx] = [centre(a.startNode!.row), centre(a.startNode!.col)];
+    let next = 0;
+    while (next < way.length) {
+      let j = way.length - 1;
+      while (j > next && !a.pathCheck(cx!, cy!, way[j]![1]!, way[j]![0]!)) j--;
+      [cy, cx] = way[j]!;
+      want.push(cy!, cx!);
+      next = j + 1;
+    }
+    assert.deepEqual(a.path, want, `round ${round}`);
+    compared++;
+  }
+  assert.ok(compared >= 40, `compared ${compared}`);
 });

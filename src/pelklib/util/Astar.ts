@@ -18,7 +18,11 @@ export class Astar {
   /** The mark counter of every path-finder. */
   static _state = 1;
 
-  /** Open nodes, `f` ascending, earliest inserted first among equals. */
+  /**
+   * Open nodes by `f` descending, so that the next to expand, the lowest `f` and among equals the
+   * earliest inserted, is the last: taking it and inserting the many near-goal nodes of a greedy
+   * search then moves nothing.
+   */
   openList: AstarNode[] = [];
   /** Closed nodes of the last search. */
   closeList: AstarNode[] = [];
@@ -35,8 +39,12 @@ export class Astar {
   startNode: AstarNode | null = null;
   endNode: AstarNode | null = null;
   curNode: AstarNode | null = null;
-  // Waypoints of the path being built, y first, reused from search to search.
-  private readonly _way: number[] = [];
+  // The tiles between start and goal of the path being built, reused from search to search.
+  private readonly _way: AstarNode[] = [];
+  // The blocked tile that stopped the last sight test from the current waypoint, when there is one.
+  private _blocker = false;
+  private _blockCol = 0;
+  private _blockRow = 0;
 
   /** Searches a path from (sx, sy) to (ex, ey) in pixels; the result is left in `success` and `path`. */
   startFind(sx: number, sy: number, ex: number, ey: number, nodes: AstarGrid): void {
@@ -73,7 +81,7 @@ export class Astar {
     this.searchSteps();
   }
 
-  /** Expands the open node of lowest `f` until the goal is closed or nothing is open. */
+  /** Expands the open node of lowest `f` (the last) until the goal is closed or nothing is open. */
   searchSteps(): void {
     const open = this.openList;
     const closed = this.closeList;
@@ -82,7 +90,7 @@ export class Astar {
     const gc = goal.col;
     const S = this.state;
     while (open.length > 0) {
-      const c = open.shift()!;
+      const c = open.pop()!;
       c.state = S + 1;
       closed.push(c);
       this.curNode = c;
@@ -113,7 +121,10 @@ export class Astar {
     }
   }
 
-  /** Inserts after every open node whose `f` is less than or equal to its own (by halving). */
+  /**
+   * Inserts the node to be expanded after every open node whose `f` is less than or equal to its own:
+   * before them in the list (found by halving).
+   */
   insertopen(node: AstarNode): void {
     const open = this.openList;
     const f = node.f;
@@ -121,7 +132,7 @@ export class Astar {
     let hi = open.length;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
-      if (open[mid]!.f <= f) lo = mid + 1;
+      if (open[mid]!.f > f) lo = mid + 1;
       else hi = mid;
     }
     if (lo === open.length) open.push(node);
@@ -143,29 +154,99 @@ export class Astar {
   buildPath(goal: AstarNode): void {
     const way = this._way;
     way.length = 0;
-    way.push(this.ex, this.ey); // reversed below: y first
-    const start = this.startNode;
-    for (let n = goal.aPrev; n !== null && n !== start; n = n.aPrev) {
-      way.push(n.col * TILE + TILE / 2, n.row * TILE + TILE / 2);
-    }
+    const start = this.startNode!;
+    for (let n = goal.aPrev; n !== null && n !== start; n = n.aPrev) way.push(n);
     way.reverse();
     const path = this.path;
     path.length = 0;
-    const last = way.length - 2;
-    let cy = start!.row * TILE + TILE / 2;
-    let cx = start!.col * TILE + TILE / 2;
+    // Waypoint k is the end point, the ones before it tile centres.
+    const k = way.length;
+    let cur = start;
     let next = 0;
-    while (next <= last) {
-      let j = last;
-      while (j > next && !this.pathCheck(cx, cy, way[j + 1]!, way[j]!)) j -= 2;
+    while (next <= k) {
+      let j = k;
+      if (j > next && !this.pathCheck(centre(cur.col), centre(cur.row), this.ex, this.ey)) {
+        j--;
+        this._blocker = false;
+        const ac = cur.col;
+        const ar = cur.row;
+        for (; j > next; j--) {
+          const b = way[j]!;
+          // The tile that blocked the last waypoint's line most likely blocks this one's too.
+          if (this._blocker && crossesTile(b.col - ac, b.row - ar, this._blockCol - ac, this._blockRow - ar))
+            continue;
+          if (this._sight(cur, b)) break;
+        }
+      }
       // j === next: in sight, or the nearest one taken without sight
-      cy = way[j]!;
-      cx = way[j + 1]!;
-      path.push(cy, cx);
-      next = j + 2;
+      if (j === k) {
+        path.push(this.ey, this.ex);
+        break;
+      }
+      cur = way[j]!;
+      path.push(centre(cur.row), centre(cur.col));
+      next = j + 1;
     }
     if (path.length === 0) path.push(this.ey, this.ex);
     this.success = true;
+  }
+
+  /**
+   * `pathCheck` between the centres of two tiles, in whole tile steps. Doubled, the segment meets the
+   * next column border after (1 + 2·columns crossed)·rows and the next row border after
+   * (1 + 2·rows crossed)·columns, in units of its length: `e` keeps the difference, so a corner is
+   * met exactly where `pathCheck` meets it. A tile that stops the segment is kept: the tiles a
+   * centre-to-centre segment touches are those whose closed square it meets, so `buildPath` can try
+   * that tile on the next waypoint's segment first.
+   */
+  private _sight(a: AstarNode, b: AstarNode): boolean {
+    const nodes = this.nodes!;
+    const ac = a.col;
+    const ar = a.row;
+    const dc = b.col - ac;
+    const dr = b.row - ar;
+    const nx = dc < 0 ? -dc : dc;
+    const ny = dr < 0 ? -dr : dr;
+    const sx = dc > 0 ? 1 : -1;
+    const sy = dr > 0 ? 1 : -1;
+    let c = ac;
+    let r = ar;
+    let line = nodes[r];
+    let e = ny - nx;
+    let left = nx + ny;
+    if (left === 0) return walkable(nodes, r, c);
+    while (left > 0) {
+      if (e < 0) {
+        c += sx;
+        e += 2 * ny;
+        left--;
+      } else if (e > 0) {
+        r += sy;
+        e -= 2 * nx;
+        left--;
+        line = nodes[r];
+      } else {
+        // Through a corner: the tiles on both sides are touched too.
+        const side = line?.[c + sx];
+        if (side === null || side === undefined || side.block !== 0) return this._blocked(c + sx, r);
+        if (!walkable(nodes, r + sy, c)) return this._blocked(c, r + sy);
+        c += sx;
+        r += sy;
+        e += 2 * ny - 2 * nx;
+        left -= 2;
+        line = nodes[r];
+      }
+      const n = line?.[c];
+      if (n === null || n === undefined || n.block !== 0) return this._blocked(c, r);
+    }
+    return true;
+  }
+
+  private _blocked(col: number, row: number): false {
+    this._blocker = true;
+    this._blockCol = col;
+    this._blockRow = row;
+    return false;
   }
 
   /**
@@ -184,28 +265,31 @@ export class Astar {
     const endRow = Math.floor(y2 / TILE);
     const dx = x2 - x1;
     const dy = y2 - y1;
+    const adx = Math.abs(dx);
+    const ady = Math.abs(dy);
     const stepX = dx > 0 ? 1 : -1;
     const stepY = dy > 0 ? 1 : -1;
-    // Distances along the segment (0 to 1) to the next vertical and horizontal tile border.
-    const tDeltaX = dx === 0 ? Number.POSITIVE_INFINITY : TILE / Math.abs(dx);
-    const tDeltaY = dy === 0 ? Number.POSITIVE_INFINITY : TILE / Math.abs(dy);
-    let tMaxX = dx === 0 ? Number.POSITIVE_INFINITY : ((dx > 0 ? col + 1 : col) * TILE - x1) / dx;
-    let tMaxY = dy === 0 ? Number.POSITIVE_INFINITY : ((dy > 0 ? row + 1 : row) * TILE - y1) / dy;
+    // How far along each axis the first point lies from the next tile border the segment crosses.
+    // The segment meets the next vertical border at bx / adx of its length, the next horizontal one
+    // at by / ady: compared cross-multiplied, without division, so a corner is met exactly.
+    let bx = dx > 0 ? (col + 1) * TILE - x1 : x1 - col * TILE;
+    let by = dy > 0 ? (row + 1) * TILE - y1 : y1 - row * TILE;
     while (col !== endCol || row !== endRow) {
-      // Once one axis is done only the other moves: rounding cannot carry the walk past the end.
-      if (row === endRow || (col !== endCol && tMaxX < tMaxY)) {
+      // Once one axis is done only the other moves.
+      const order = row === endRow ? -1 : col === endCol ? 1 : bx * ady - by * adx;
+      if (order < 0) {
         col += stepX;
-        tMaxX += tDeltaX;
-      } else if (col === endCol || tMaxY < tMaxX) {
+        bx += TILE;
+      } else if (order > 0) {
         row += stepY;
-        tMaxY += tDeltaY;
+        by += TILE;
       } else {
         // Through a corner: the tiles on both sides are touched too.
         if (!walkable(nodes, row, col + stepX) || !walkable(nodes, row + stepY, col)) return false;
         col += stepX;
         row += stepY;
-        tMaxX += tDeltaX;
-        tMaxY += tDeltaY;
+        bx += TILE;
+        by += TILE;
       }
       if (!walkable(nodes, row, col)) return false;
     }
@@ -226,6 +310,31 @@ export class Astar {
     closed.length = 0;
     this.path.length = 0;
   }
+}
+
+/**
+ * Whether the segment from the centre of tile (0, 0) to the centre of tile (dc, dr) meets the closed
+ * square of tile (tc, tr). In doubled units, so every number is whole: the bounding boxes overlap and
+ * the line leaves no strict separation of the square's corners.
+ */
+function crossesTile(dc: number, dr: number, tc: number, tr: number): boolean {
+  const bx = 2 * dc;
+  const by = 2 * dr;
+  const x0 = 2 * tc - 1;
+  const y0 = 2 * tr - 1;
+  const x1 = x0 + 2;
+  const y1 = y0 + 2;
+  if (Math.min(bx, 0) > x1 || Math.max(bx, 0) < x0 || Math.min(by, 0) > y1 || Math.max(by, 0) < y0)
+    return false;
+  const c00 = bx * y0 - by * x0;
+  const c10 = bx * y0 - by * x1;
+  const c01 = bx * y1 - by * x0;
+  const c11 = bx * y1 - by * x1;
+  return !((c00 > 0 && c10 > 0 && c01 > 0 && c11 > 0) || (c00 < 0 && c10 < 0 && c01 < 0 && c11 < 0));
+}
+
+function centre(tile: number): number {
+  return tile * TILE + TILE / 2;
 }
 
 function tileAt(nodes: AstarGrid, x: number, y: number): AstarNode | null {
