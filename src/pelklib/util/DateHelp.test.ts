@@ -83,7 +83,7 @@ test("server-time countdowns and UTC+8 day counts", () => {
   assert.equal(DateHelp.getTodayResidue(), 86400);
 });
 
-test("getTimeByDateStr: month 1 to 12, missing time numbers 0, bad pieces an invalid date", () => {
+test("getTimeByDateStr: month 1 to 12, missing time numbers 0, bad fields an invalid date", () => {
   const d = DateHelp.getTimeByDateStr("2024-01-05 08:03:09");
   assert.deepEqual(
     [d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()],

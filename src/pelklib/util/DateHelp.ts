@@ -171,15 +171,15 @@ export class DateHelp {
 
   /**
    * The local date of a text of year, month (1 to 12), day, hours, minutes and seconds, cut at every
-   * run of white space, "-", ":" or "/" ("2024-01-05 08:03:09"); missing time numbers are 0. A piece
+   * run of white space, "-", ":" or "/" ("2024-01-05 08:03:09"); missing time numbers are 0. A field
    * that is not a number, or a missing date number, gives an invalid date.
    */
   static getTimeByDateStr(text: string): Date {
-    const pieces = String(text)
+    const fields = String(text)
       .trim()
       .split(/[\s\-:/]+/);
     const n = (i: number, fallback: number): number => {
-      const p = pieces[i];
+      const p = fields[i];
       if (p === undefined) return fallback;
       return p === "" ? Number.NaN : Number(p);
     };

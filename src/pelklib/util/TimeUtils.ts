@@ -52,7 +52,7 @@ export class TimeUtils {
   /**
    * The local moment of a date and time text, in MILLISECONDS: "2024-01-31 12:30:05", "2024/1/31",
    * "1-31" or "12:30". A date without a time is at midnight; missing date fields are today's (server
-   * time), missing seconds 0, milliseconds always 0. A piece that is not a number gives NaN.
+   * time), missing seconds 0, milliseconds always 0. A field that is not a number gives NaN.
    */
   static stringToSecond(text: string): number {
     const t = String(text).replaceAll("/", "-");
