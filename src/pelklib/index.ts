@@ -1,5 +1,7 @@
 export * from "./core/Base.ts";
+export * from "./core/DepSprite.ts";
 export * from "./core/GTimeMgr.ts";
+export type { IDepObject } from "./core/IDepObject.ts";
 export * from "./effect/EffMgr.ts";
 export * from "./effect/FilterUtil.ts";
 export * from "./effect/FlyRes.ts";
@@ -11,6 +13,7 @@ export * from "./effect/ShakeTool.ts";
 export * from "./event/CommonEvent.ts";
 export * from "./event/EvBase.ts";
 export * from "./event/Eventer.ts";
+export * from "./gameModule.ts";
 export * from "./globals.ts";
 export * from "./net/MsgCodec.ts";
 export * from "./net/MsgFieldSpec.ts";

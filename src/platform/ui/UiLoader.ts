@@ -4,6 +4,9 @@ import type { Texture } from "../display/Texture.ts";
 import { UiEvents } from "./UiEvents.ts";
 import { UiObject } from "./UiObject.ts";
 
+/** How a loader fits its content to its size. */
+export type LoaderFill = "none" | "fit" | "stretch";
+
 /**
  * Shows a package item ("ui://...") or external content (any other URL). The kit's factory makes every
  * loader from its settable loader class, so a subclass can take over external loading by overriding
@@ -14,6 +17,10 @@ export class UiLoader extends UiObject {
   declare readonly displayObject: DisplayGroup;
   readonly contentBitmap = new Bitmap();
   private _url = "";
+  /** False: the loader keeps the size it was given, whatever it shows. Headless, only kept. */
+  autoSize = false;
+  /** How content is fitted into the loader's size ("stretch" fills it both ways). Headless, only kept. */
+  fill: LoaderFill = "none";
   /** The package item URL being shown, "" when none. */
   packageItemURL = "";
   private _content: Texture | null = null;
