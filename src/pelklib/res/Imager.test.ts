@@ -150,3 +150,19 @@ test("a completion for another URL is logged and ignored; a failed load is asked
   assert.ok(loads.length > tries, "requested again");
   await loadUntil(() => !Imager.urlMap.get(GONE)!.isLoading, "the second load gives up");
 });
+
+test("a target that moves on while the image is handed out leaves the others their texture", async () => {
+  const first = new SLoader();
+  const second = new SLoader();
+  const third = new SLoader();
+  // a size handler that sends the loader elsewhere as soon as A shows
+  first.on(UiEvents.SIZE_CHANGED, () => (first.url = B), null);
+  first.url = A;
+  second.url = A;
+  third.url = A;
+  await loadUntil(() => third.content !== null, "A arrives");
+  assert.equal(second.content, third.content, "every remaining target shows A");
+  assert.deepEqual(Imager.urlMap.get(A)!.imgList, [second, third]);
+  await loadUntil(() => first.content !== null, "B arrives");
+  assert.equal(first.content!.width, 4, "the one that moved on shows B, not A");
+});

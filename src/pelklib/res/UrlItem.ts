@@ -70,7 +70,10 @@ export class UrlItem {
     }
     if (data instanceof Texture) {
       this.texture = data;
-      for (const target of this.imgList) this.setTexture(target, data);
+      // a copy: a target's size handler may send it elsewhere, and one that left gets nothing
+      for (const target of this.imgList.slice()) {
+        if (this.imgList.includes(target)) this.setTexture(target, data);
+      }
     } else if (data !== null && data !== undefined) {
       console.error(`UrlItem: ${url} is not an image`);
     }

@@ -249,3 +249,16 @@ test("a sound whose load failed is requested again by a later play", async () =>
   assert.ok(RESLoadQueue.ctxMap.containsKey("sound/missing.mp3"));
   await loadUntil(() => !missing.isLoading, "the second load gives up");
 });
+
+test("music of a file that sounds as an effect starts all the same", async () => {
+  ready();
+  mgr.playEff(LONG);
+  const long = await loaded(LONG);
+  assert.equal(long.channels.length, 1);
+  setTimer(1200);
+  mgr.playBgm(LONG);
+  assert.deepEqual([long.channels.length, long.type, long.repeat], [2, 0, 0]);
+  tick(600); // the effect's channel ends, the music goes on
+  assert.equal(long.channels.length, 1);
+  assert.equal(long.isPlaying, true);
+});

@@ -86,11 +86,12 @@ export class SoundMgr {
       this._curBGMItem = null;
     }
     if (!next) return;
+    // a second channel of the current music would only sound it twice over; a file that sounds
+    // as an effect still starts as music
+    if (this._curBGMItem !== null && this._curBGMItem.channels.length > 0) return;
     const item = this._curBGMItem ?? this.getItem(next);
     this._curBGMItem = item;
     this._curBgmUrl = next;
-    // a second channel of the same music would only sound it twice over
-    if (item.channels.length > 0) return;
     item.type = 0;
     item.play(0);
   }
