@@ -92,6 +92,22 @@ test("a cycle lasts 100 ms a frame, or 16.7 × speed ms; a non-repeating item en
   }
 });
 
+test("a clip without frames has no length: a non-repeating item ends at the first update after its start", async (t) => {
+  quiet(t);
+  const m = await playing("eff_noframes");
+  assert.equal(m.totalFrames, 0);
+  const { runs, handler } = recorder();
+  m.completeHandler = handler();
+  m.startTime = 1000;
+  setTimer(1000);
+  assert.equal(m.update(), true);
+  setTimer(1001);
+  assert.equal(m.update(), false);
+  assert.deepEqual(runs, [m]);
+  m.repeat = true;
+  assert.equal(m.update(), true, "a repeating one keeps playing");
+});
+
 test("a positive alltime ends the item after that time, shorter or longer than a cycle", async (t) => {
   quiet(t);
   for (const alltime of [500, 3000]) {

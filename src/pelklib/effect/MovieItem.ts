@@ -228,7 +228,8 @@ export class MovieItem extends Bitmap {
       this.finish();
       return false;
     }
-    let p = cycle > 0 ? elapsed / cycle : 0;
+    // an action without frames lasts no time: once any time has gone by it is past its end
+    let p = cycle > 0 ? elapsed / cycle : cycle === 0 && elapsed > 0 ? 2 : 0;
     if (p > 1) {
       if (!this.repeat && !(this.alltime > 0)) {
         this.finish();

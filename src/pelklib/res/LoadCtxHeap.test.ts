@@ -21,7 +21,9 @@ test("the heap starts contexts in the order of a full sort taking the last, retr
   fc.assert(
     fc.property(fc.array(op, { maxLength: 60 }), (ops) => {
       const heap = new LoadCtxHeap(RESLevelCtr.SORTBYLEVLE);
-      const list: ResLoadCtx[] = []; // the reference: a list sorted before every start
+      // the reference: the waiting contexts in entry order (retries at the front); a start takes
+      // the end of a stable sort of them, so ties go to the later entry whatever the earlier sorts
+      const list: ResLoadCtx[] = [];
       const started: [ResLoadCtx | null, ResLoadCtx | null][] = [];
       for (const o of ops) {
         if (o.kind === "push" || o.kind === "front") {
@@ -47,12 +49,28 @@ test("the heap starts contexts in the order of a full sort taking the last, retr
           heap.remove(ctx);
           list.splice(list.indexOf(ctx), 1);
         } else {
-          RESLevelCtr.sorton(list);
-          started.push([heap.pop(), list.pop() ?? null]);
+          const want = RESLevelCtr.sorton(list.slice()).pop() ?? null;
+          if (want !== null) list.splice(list.indexOf(want), 1);
+          started.push([heap.pop(), want]);
         }
         assert.equal(heap.length, list.length);
       }
       for (const [got, want] of started) assert.equal(got, want);
     }),
+    {
+      // a context renewed to tie with one that entered after it: the later entry still starts first
+      examples: [
+        [
+          [
+            { kind: "push", level: 1, time: 0 },
+            { kind: "push", level: 0, time: 0 },
+            { kind: "push", level: 2, time: 0 },
+            { kind: "start", pick: 0 },
+            { kind: "renew", pick: 0, level: 0, time: 0 },
+            { kind: "start", pick: 0 },
+          ],
+        ],
+      ],
+    },
   );
 });
