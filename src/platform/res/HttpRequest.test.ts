@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import { EventType, type PlatformEvent } from "../events.ts";
 import { HttpRequest } from "./HttpRequest.ts";
-import { closedPort, FIXTURES, startTestServer, type TestServer } from "./testServer.ts";
+import { closedPort, FIXTURES, startTestServer, type TestServer, until } from "./testServer.ts";
 
 let server: TestServer;
 before(async () => {
@@ -62,4 +62,26 @@ test("a status outside 2xx, a refused connection or no file is an IO_ERROR", asy
     assert.equal(req.status, status, url);
   }
   assert.throws(() => new HttpRequest().send(), /open\(\) was not called/);
+});
+
+test("a listener that throws is logged and the process goes on", async (t) => {
+  const logged = t.mock.method(console, "error", () => {});
+  for (const [url, type] of [
+    [`${server.origin}/data.json`, EventType.COMPLETE],
+    [`${server.origin}/status/500/x`, EventType.IO_ERROR],
+  ] as const) {
+    const req = new HttpRequest();
+    req.addListener(
+      type,
+      () => {
+        throw new Error("listener fault");
+      },
+      null,
+    );
+    const before = logged.mock.callCount();
+    req.open(url);
+    req.send();
+    await until(() => logged.mock.callCount() === before + 1, `the logged fault of ${type}`);
+    assert.match(String(logged.mock.calls.at(-1)!.arguments[0]), new RegExp(`${type} listener failed`));
+  }
 });

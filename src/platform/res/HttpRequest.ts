@@ -50,14 +50,23 @@ export class HttpRequest extends Dispatcher {
         this.current = null;
         this.status = r.status;
         this.response = this.responseType === "arraybuffer" ? r.body.slice().buffer : decoder.decode(r.body);
-        if (r.status >= 200 && r.status < 300) this.emit(EventType.COMPLETE, this.response);
-        else this.emit(EventType.IO_ERROR, `${this.method} ${url}: status ${r.status}`);
+        if (r.status >= 200 && r.status < 300) this.raise(EventType.COMPLETE, this.response);
+        else this.raise(EventType.IO_ERROR, `${this.method} ${url}: status ${r.status}`);
       },
       (e: unknown) => {
         if (this.current !== token) return;
         this.current = null;
-        this.emit(EventType.IO_ERROR, errorText(e));
+        this.raise(EventType.IO_ERROR, errorText(e));
       },
     );
+  }
+
+  // The answer comes from I/O: a listener's exception would end the process as an unhandled rejection.
+  private raise(type: string, data: unknown): void {
+    try {
+      this.emit(type, data);
+    } catch (e) {
+      console.error(`HttpRequest: a ${type} listener failed:`, e);
+    }
   }
 }

@@ -235,6 +235,30 @@ test("with the manual transport: the queue, retries by hand and a reset dropping
   }, /maxParallel/);
 });
 
+test("an item-load-error listener that throws is logged and the waiting loads still start", (t) => {
+  t.mock.method(console, "warn", () => {});
+  const logged = t.mock.method(console, "error", () => {});
+  const manual = new ManualTransport();
+  res.transport = manual;
+  void res.loadConfig("cfg.json", "");
+  const entries = ["a", "b"].map((n) => ({ name: n, type: "text", url: `${n}.txt` }));
+  manual.finish("cfg.json", JSON.stringify({ resources: entries }));
+  res.maxParallel = 1;
+  res.maxRetry = 0;
+  res.addListener(
+    EventType.ITEM_LOAD_ERROR,
+    () => {
+      throw new Error("listener fault");
+    },
+    null,
+  );
+  res.loadByName("a", "text", () => {}, null);
+  res.loadByName("b", "text", () => {}, null);
+  manual.fail("a.txt");
+  assert.deepEqual(manual.urls, ["b.txt"]);
+  assert.equal(logged.mock.callCount(), 1);
+});
+
 test("loadConfig rejects a file it cannot read or that has no resources list", async () => {
   await assert.rejects(res.loadConfig(`${FIXTURES}absent.json`, FIXTURES), /cannot read .*absent\.json/);
   await assert.rejects(res.loadConfig(`${FIXTURES}bad.json`, FIXTURES), /is not JSON/);

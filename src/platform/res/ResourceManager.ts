@@ -317,7 +317,12 @@ export class ResourceManager extends Dispatcher {
     this.loads.delete(load.info.name);
     console.warn(`ResourceManager: cannot load ${load.info.name} (${load.info.url}): ${reason}`);
     for (const w of load.waiters) w.onFail?.(reason);
-    this.emit(EventType.ITEM_LOAD_ERROR, load.info.url);
+    try {
+      this.emit(EventType.ITEM_LOAD_ERROR, load.info.url);
+    } catch (e) {
+      // the answer came from I/O, so nobody would catch it, and the waiting loads must still start
+      console.error(`ResourceManager: an item-load-error listener failed:`, e);
+    }
     this.pump();
   }
 

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import { Texture } from "../display/Texture.ts";
 import { EventType, type PlatformEvent } from "../events.ts";
-import { closedPort, FIXTURES, startTestServer, type TestServer } from "./testServer.ts";
+import { closedPort, FIXTURES, startTestServer, type TestServer, until } from "./testServer.ts";
 import { UrlLoader, type UrlLoaderFormat } from "./UrlLoader.ts";
 
 let server: TestServer;
@@ -55,4 +55,25 @@ test("a second load forgets the first", async () => {
   await second;
   server.release();
   assert.deepEqual(seen, ["héllo 世界\n"]);
+});
+
+test("a listener that throws is logged and the process goes on", async (t) => {
+  const logged = t.mock.method(console, "error", () => {});
+  for (const [url, type] of [
+    [`${FIXTURES}note.txt`, EventType.COMPLETE],
+    [`${FIXTURES}gone.txt`, EventType.IO_ERROR],
+  ] as const) {
+    const loader = new UrlLoader();
+    loader.addListener(
+      type,
+      () => {
+        throw new Error("listener fault");
+      },
+      null,
+    );
+    const before = logged.mock.callCount();
+    loader.load(url);
+    await until(() => logged.mock.callCount() === before + 1, `the logged fault of ${type}`);
+    assert.match(String(logged.mock.calls.at(-1)!.arguments[0]), new RegExp(`${type} listener failed`));
+  }
 });

@@ -36,13 +36,22 @@ export class UrlLoader extends Dispatcher {
           if (this.current !== token) return;
           this.current = null;
           this.data = data;
-          this.emit(EventType.COMPLETE, data);
+          this.raise(EventType.COMPLETE, data);
         },
         (e: unknown) => {
           if (this.current !== token) return;
           this.current = null;
-          this.emit(EventType.IO_ERROR, errorText(e));
+          this.raise(EventType.IO_ERROR, errorText(e));
         },
       );
+  }
+
+  // The answer comes from I/O: a listener's exception would end the process as an unhandled rejection.
+  private raise(type: string, data: unknown): void {
+    try {
+      this.emit(type, data);
+    } catch (e) {
+      console.error(`UrlLoader: a ${type} listener failed:`, e);
+    }
   }
 }
