@@ -1,5 +1,5 @@
 import { ArrayUtil } from "../../pelkutil/ArrayUtil.ts";
-import { propAccess } from "./propSetters.ts";
+import { propAccess } from "./propAccess.ts";
 import { type BattleEase, Thread } from "./Thread.ts";
 
 type Props = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import type { Handler } from "../../pelkutil/Handler.ts";
-import type { EndWriter } from "./propSetters.ts";
+import type { EndWriter } from "./propAccess.ts";
 
 /** An easing function: the progress (0 to 1) in, the eased value out. */
 export type Ease = (p: number) => number;

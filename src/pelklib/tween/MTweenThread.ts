@@ -9,7 +9,7 @@ import {
   TERM_WAIT,
   type TermProps,
 } from "./MTweenTerm.ts";
-import { propAccess } from "./propSetters.ts";
+import { propAccess } from "./propAccess.ts";
 
 type Props = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import type { PairWriter } from "./propSetters.ts";
+import type { PairWriter } from "./propAccess.ts";
 
 /** An easing function of `BattleTween`: the progress (0 to 1) in, the eased value out. */
 export type BattleEase = (p: number) => number;
