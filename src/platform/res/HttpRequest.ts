@@ -1,4 +1,5 @@
 import { Dispatcher, EventType } from "../events.ts";
+import { emitFromIO } from "./emitFromIO.ts";
 import { errorText, httpFetch, isHttpUrl } from "./httpFetch.ts";
 import { readLocalFile } from "./readLocalFile.ts";
 
@@ -50,23 +51,15 @@ export class HttpRequest extends Dispatcher {
         this.current = null;
         this.status = r.status;
         this.response = this.responseType === "arraybuffer" ? r.body.slice().buffer : decoder.decode(r.body);
-        if (r.status >= 200 && r.status < 300) this.raise(EventType.COMPLETE, this.response);
-        else this.raise(EventType.IO_ERROR, `${this.method} ${url}: status ${r.status}`);
+        if (r.status >= 200 && r.status < 300)
+          emitFromIO(this, "HttpRequest", EventType.COMPLETE, this.response);
+        else emitFromIO(this, "HttpRequest", EventType.IO_ERROR, `${this.method} ${url}: status ${r.status}`);
       },
       (e: unknown) => {
         if (this.current !== token) return;
         this.current = null;
-        this.raise(EventType.IO_ERROR, errorText(e));
+        emitFromIO(this, "HttpRequest", EventType.IO_ERROR, errorText(e));
       },
     );
-  }
-
-  // The answer comes from I/O: a listener's exception would end the process as an unhandled rejection.
-  private raise(type: string, data: unknown): void {
-    try {
-      this.emit(type, data);
-    } catch (e) {
-      console.error(`HttpRequest: a ${type} listener failed:`, e);
-    }
   }
 }

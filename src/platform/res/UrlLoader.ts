@@ -1,5 +1,6 @@
 import { Texture } from "../display/Texture.ts";
 import { Dispatcher, EventType } from "../events.ts";
+import { emitFromIO } from "./emitFromIO.ts";
 import { errorText, httpFetch, isHttpUrl } from "./httpFetch.ts";
 import { readLocalFile } from "./readLocalFile.ts";
 
@@ -36,22 +37,13 @@ export class UrlLoader extends Dispatcher {
           if (this.current !== token) return;
           this.current = null;
           this.data = data;
-          this.raise(EventType.COMPLETE, data);
+          emitFromIO(this, "UrlLoader", EventType.COMPLETE, data);
         },
         (e: unknown) => {
           if (this.current !== token) return;
           this.current = null;
-          this.raise(EventType.IO_ERROR, errorText(e));
+          emitFromIO(this, "UrlLoader", EventType.IO_ERROR, errorText(e));
         },
       );
-  }
-
-  // The answer comes from I/O: a listener's exception would end the process as an unhandled rejection.
-  private raise(type: string, data: unknown): void {
-    try {
-      this.emit(type, data);
-    } catch (e) {
-      console.error(`UrlLoader: a ${type} listener failed:`, e);
-    }
   }
 }
