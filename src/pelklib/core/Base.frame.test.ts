@@ -148,6 +148,8 @@ test("hooks changed mid-walk: the removed stop at once, the added wait for the n
       // c leaves and comes back under the same key: a new hook as well
       Base.removeRender(c, c.step);
       Base.addRender(c, c.step);
+      // d joins group 1: its group-0 hook, there from the start, still runs this frame
+      Base.addRender(d, d.step, false, 1);
     },
   };
   Base.addRender(a, a.step);
