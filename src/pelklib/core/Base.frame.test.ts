@@ -148,6 +148,8 @@ test("hooks changed mid-walk: the removed stop at once, the added wait for the n
       // c leaves and comes back under the same key: a new hook as well
       Base.removeRender(c, c.step);
       Base.addRender(c, c.step);
+      // d joins group 1: its group-0 hook, there from the start, still runs this frame
+      Base.addRender(d, d.step, false, 1);
     },
   };
   Base.addRender(a, a.step);
@@ -162,6 +164,8 @@ test("a group-1 hook added or removed by a group-0 hook in the same frame keeps 
   const order: string[] = [];
   const late = { step: (ms: number) => order.push(`late ${ms}`) };
   const gone = { step: (ms: number) => order.push(`gone ${ms}`) };
+  // in group 1 from the start; joining group 0 mid-frame leaves its group-1 hook as it was
+  const both = { step: (ms: number) => order.push(`both ${ms}`) };
   let first = true;
   const fine = {
     step(): void {
@@ -169,14 +173,16 @@ test("a group-1 hook added or removed by a group-0 hook in the same frame keeps 
       first = false;
       Base.addRender(late, late.step, false, 1);
       Base.removeRender(gone, gone.step);
+      Base.addRender(both, both.step);
     },
   };
   Base.addRender(fine, fine.step);
   Base.addRender(gone, gone.step, false, 1);
+  Base.addRender(both, both.step, false, 1);
   frame(40);
-  assert.deepEqual(order, []);
+  assert.deepEqual(order, ["both 40"]);
   frame(40);
-  assert.deepEqual(order, ["late 40"]);
+  assert.deepEqual(order, ["both 40", "both 40", "both 40", "late 40"]);
 });
 
 test("a throwing hook is not caught and the next frame walks again", () => {

@@ -141,14 +141,15 @@ export class Base {
   static gecaoSceneLayer = layer("gecaoSceneLayer", false);
   static topLayer = layer("topLayer", false);
 
-  // One snapshot per group, and the keys added during a frame (they wait for the next frame even
-  // when a removed hook's pooled record went to them).
+  // One snapshot per group, and the records added during a frame (they wait for the next frame even
+  // when a removed hook's pooled record went to them). Records, not keys: a pair that joins one group
+  // mid-frame leaves its hook in the other group as it was.
   private static readonly _walk0 = new HookWalk();
   private static readonly _walk1 = new HookWalk();
   private static _walking = 0;
   /** Counts additions and removals of hooks, so a walk knows whether anything changed under it. */
   private static _hookChanges = 0;
-  private static readonly _addedInWalk = new Set<string>();
+  private static readonly _addedInWalk = new Set<Handler>();
 
   /**
    * The UI kit root's display container: the layer between `bottomuiLayer` and `mainuiLayer`, where
@@ -446,7 +447,7 @@ export class Base {
       h = Handler.create(caller, method, null, false);
       map.set(key, h);
       Base._hookChanges++;
-      if (Base._walking > 0) Base._addedInWalk.add(key);
+      if (Base._walking > 0) Base._addedInWalk.add(h);
     }
     if (runNow) h.run();
     return key;
@@ -556,7 +557,7 @@ export class Base {
       const rec = snapRecords[i]!;
       if (Base._hookChanges !== changes) {
         const key = snapKeys[i]!;
-        if (map.get(key) !== rec || Base._addedInWalk.has(key)) continue;
+        if (map.get(key) !== rec || Base._addedInWalk.has(rec)) continue;
       }
       // a hook record has no bound arguments, so the frame's time is its one argument
       rec.method?.call(rec.caller, ms);
