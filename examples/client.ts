@@ -24,7 +24,8 @@ async function main(): Promise<number> {
   const watchdog = setTimeout(() => client.fail(`no verdict within ${WATCHDOG_MS / 1000} s`), WATCHDOG_MS);
   try {
     driver.start();
-    await client.start(new StageRoot(), RESOURCE_ROOT);
+    // The watchdog also covers a start-up that never finishes.
+    await Promise.race([client.start(new StageRoot(), RESOURCE_ROOT), client.done]);
     console.log(await client.done);
     return 0;
   } catch (e) {
