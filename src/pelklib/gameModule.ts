@@ -16,12 +16,12 @@ export interface ClanWords {
 
 /** The task guide of the main view. */
 export interface TaskGuide {
-  play(step: number, functype: number): void;
+  play(step: unknown, functype: number): void;
 }
 
 /** The game module's main view, as far as the framework reads it. */
 export interface MainView {
-  taskguide: TaskGuide;
+  taskguide?: TaskGuide;
 }
 
 /**
@@ -39,4 +39,25 @@ export interface GameModuleGlobals {
 /** The global object seen as the game module's globals. */
 export function gameModule(): GameModuleGlobals {
   return globalThis as GameModuleGlobals;
+}
+
+/** The global `md5`; an Error naming it when the game module has not set it. */
+export function requireMd5(): Md5 {
+  const fn = gameModule().md5;
+  if (typeof fn !== "function")
+    throw new Error("md5 is not set: the game module supplies the global md5 function");
+  return fn;
+}
+
+/** The global `clan`; an Error naming it when the game module has not set it. */
+export function requireClan(): ClanWords {
+  const words = gameModule().clan;
+  if (typeof words !== "object" || words === null)
+    throw new Error("clan is not set: the game module supplies the global duration words");
+  return words;
+}
+
+/** Whether the global `filterWords` switch is on (missing counts as off). */
+export function filterWordsOn(): boolean {
+  return Boolean(gameModule().filterWords);
 }

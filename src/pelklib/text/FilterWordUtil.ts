@@ -1,3 +1,4 @@
+import { filterWordsOn } from "../gameModule.ts";
 import { WordAutomaton } from "./WordAutomaton.ts";
 
 // Step 1 of the filter: markup tags ("<" to the next ">"), number groups ("#12#"), white space.
@@ -33,7 +34,7 @@ export class FilterWordUtil {
 
   /** Whether a listed word occurs in the text, or in it cleaned of tags, number groups and spaces. */
   static hasSensitiveWord(text: string): boolean {
-    if (!switchedOn() || typeof text !== "string") return false;
+    if (!filterWordsOn() || typeof text !== "string") return false;
     const ac = FilterWordUtil.matcher();
     return ac.test(cleanText(text)) || ac.test(text);
   }
@@ -44,7 +45,7 @@ export class FilterWordUtil {
    * character, at most 100.
    */
   static filterSensitiveWord(text: string): string {
-    if (!switchedOn() || typeof text !== "string") return text;
+    if (!filterWordsOn() || typeof text !== "string") return text;
     const ac = FilterWordUtil.matcher();
     const cleaned = cleanText(text).replace(FILTER_CHARS, "");
     const found = FilterWordUtil.found;
@@ -75,10 +76,6 @@ export class FilterWordUtil {
     }
     return ac;
   }
-}
-
-function switchedOn(): boolean {
-  return Boolean((globalThis as { filterWords?: unknown }).filterWords);
 }
 
 /** Step 1 of the filter. */

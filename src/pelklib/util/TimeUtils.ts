@@ -1,22 +1,7 @@
 import { getTimer } from "../../platform/clock.ts";
 import { GTimeMgr } from "../core/GTimeMgr.ts";
+import { requireClan } from "../gameModule.ts";
 import { localDate } from "./localDate.ts";
-
-/** The game module's duration words, read from the global object at each call. */
-export interface DurationWords {
-  day: string;
-  hour2: string;
-  min: string;
-  sec: string;
-}
-
-function clan(): DurationWords {
-  const words = (globalThis as { clan?: unknown }).clan;
-  if (typeof words !== "object" || words === null) {
-    throw new Error("clan is not set: the game module supplies the global duration words");
-  }
-  return words as DurationWords;
-}
 
 function pad(n: number): string {
   return n < 10 ? `0${n}` : `${n}`;
@@ -115,19 +100,19 @@ export class TimeUtils {
       case 3:
         return `${pad(60 * h + m)}:${pad(s)}`;
       case 4: {
-        const w = clan();
+        const w = requireClan();
         return `${d}${w.day}${h}${w.hour2}${m}${w.min}${s}${w.sec}`;
       }
       case 5: {
-        const w = clan();
+        const w = requireClan();
         return d > 0 ? `${d}${w.day}${h}${w.hour2}` : `${pad(h)}${w.hour2}${pad(m)}${w.min}`;
       }
       case 6: {
-        const w = clan();
+        const w = requireClan();
         return `${60 * h + m}${w.min}${s}${w.sec}`;
       }
       case 7: {
-        const w = clan();
+        const w = requireClan();
         return `${h}${w.hour2}${m}${w.min}${s}${w.sec}`;
       }
       default:

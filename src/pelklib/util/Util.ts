@@ -11,6 +11,7 @@ import type { UiText } from "../../platform/ui/UiText.ts";
 import { queryString, webView } from "../../platform/webview.ts";
 import { Base } from "../core/Base.ts";
 import { GTimeMgr } from "../core/GTimeMgr.ts";
+import { requireMd5 } from "../gameModule.ts";
 import { requireGtimer } from "../globals.ts";
 import { DateHelp } from "./DateHelp.ts";
 
@@ -22,18 +23,8 @@ export interface RectLike {
   height: number;
 }
 
-/** The game module's digest of text, read from the global object at each call. */
-type Md5 = (text: string) => string;
-
 // Set once by the deployment; never shown, logged or stored.
 let signKey: string | null = null;
-
-function md5(): Md5 {
-  const fn = (globalThis as { md5?: unknown }).md5;
-  if (typeof fn !== "function")
-    throw new Error("md5 is not set: the game module supplies the global md5 function");
-  return fn as Md5;
-}
 
 const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g;
 
@@ -213,7 +204,7 @@ export class Util {
    */
   static getParamSign(params: Record<string, unknown> | null | undefined): string {
     if (signKey === null) throw new Error("Util.getParamSign: no signing key is set (Util.setSignKey)");
-    const digest = md5();
+    const digest = requireMd5();
     const names = params === null || params === undefined ? [] : Object.keys(params).sort();
     const text = names.map((n) => `${n}=${String(params![n])}`).join("&");
     return digest(digest(text) + signKey);

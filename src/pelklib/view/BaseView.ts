@@ -10,6 +10,7 @@ import type { UiObject } from "../../platform/ui/UiObject.ts";
 import { Base } from "../core/Base.ts";
 import { EvBase } from "../event/EvBase.ts";
 import { Eventer } from "../event/Eventer.ts";
+import { gameModule } from "../gameModule.ts";
 import { globals, requireGtimer } from "../globals.ts";
 import { FuiMgr } from "../res/FuiMgr.ts";
 import { SLoader } from "../res/SLoader.ts";
@@ -47,11 +48,6 @@ export interface ComponentBinding {
 export type ViewClass<T extends BaseView = BaseView> = (new () => T) & {
   checkOpen?(data: unknown): unknown;
 };
-
-/** The game module's task guide, reached through its global `mainview`. */
-interface MainView {
-  taskguide?: { play(step: unknown, functype: number): void };
-}
 
 /**
  * The base of every view of the game module: one UI component, usually in the common panel frame,
@@ -506,7 +502,7 @@ export class BaseView {
   }
 
   private playGuide(functype: number, step: unknown): void {
-    const main = (globalThis as { mainview?: MainView }).mainview;
+    const main = gameModule().mainview;
     const f = this.pid === "ChallengeFuncView" && ViewMgr.isOpenView("ChallengeFuncView") ? functype : 0;
     main?.taskguide?.play(step, f);
   }
