@@ -16,6 +16,12 @@ export interface Pair {
    * functions' own return values are compared.
    */
   outputs?: () => [unknown, unknown];
+  /**
+   * Untimed work before every timed call of a side (fresh inputs that the call uses up). A pair with
+   * either is timed call by call with the clock, instead of by mitata's batches.
+   */
+  oursSetup?: () => void;
+  baseSetup?: () => void;
 }
 
 export interface PairOptions {
@@ -41,9 +47,31 @@ function median(xs: number[]): number {
 }
 
 /** Median time of one call, in nanoseconds. */
-async function time(fn: () => unknown, minMs: number): Promise<number> {
-  const stats = await measure(fn, { min_cpu_time: minMs * 1e6 });
-  return stats.p50;
+async function time(fn: () => unknown, minMs: number, setup?: () => void): Promise<number> {
+  if (setup === undefined) {
+    const stats = await measure(fn, { min_cpu_time: minMs * 1e6 });
+    return stats.p50;
+  }
+  // warm up, then sample single calls until the time is spent
+  for (let i = 0; i < 3; i++) {
+    setup();
+    fn();
+  }
+  const samples: number[] = [];
+  const until = performance.now() + minMs;
+  while (samples.length < 5 || performance.now() < until) {
+    setup();
+    const t0 = performance.now();
+    fn();
+    samples.push((performance.now() - t0) * 1e6);
+  }
+  return median(samples);
+}
+
+/** The setup of one side; with only the other side's given, a no-op, so both are timed the same way. */
+function sideSetup(p: Pair, base: boolean): (() => void) | undefined {
+  if (p.oursSetup === undefined && p.baseSetup === undefined) return undefined;
+  return (base ? p.baseSetup : p.oursSetup) ?? (() => {});
 }
 
 function fmt(ns: number): string {
@@ -63,8 +91,9 @@ export async function runPairs(pairs: Pair[], opts: PairOptions): Promise<void> 
   if (childCase !== undefined) {
     const pair = pairs.find((p) => p.name === childCase);
     if (!pair) throw new Error(`no pair named ${childCase}`);
-    const fn = process.env[CHILD_SIDE] === "base" ? pair.base : pair.ours;
-    console.log(`${RESULT}${await time(fn, minMs)}`);
+    const base = process.env[CHILD_SIDE] === "base";
+    const ns = await time(base ? pair.base : pair.ours, minMs, sideSetup(pair, base));
+    console.log(`${RESULT}${ns}`);
     process.exit(0);
   }
 
@@ -82,7 +111,7 @@ export async function runPairs(pairs: Pair[], opts: PairOptions): Promise<void> 
 
   const file = fileURLToPath(opts.file);
   const timeSide = async (p: Pair, side: "ours" | "base"): Promise<number> => {
-    if (!opts.isolate) return time(side === "ours" ? p.ours : p.base, minMs);
+    if (!opts.isolate) return time(side === "ours" ? p.ours : p.base, minMs, sideSetup(p, side === "base"));
     const r = spawnSync(process.execPath, ["--expose-gc", "--import", "tsx", file], {
       env: { ...process.env, [CHILD_CASE]: p.name, [CHILD_SIDE]: side },
       encoding: "utf8",

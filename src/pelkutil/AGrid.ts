@@ -1,6 +1,7 @@
 import { ALink } from "./ALink.ts";
 import { ANode } from "./ANode.ts";
 import { APoint } from "./APoint.ts";
+import type { ASearchTable } from "./internals/ASearchTable.ts";
 
 /** How a node links to its neighbours: 0 eight ways, 1 four ways, 2 hexagonal (six of the eight). */
 export type ALinkType = 0 | 1 | 2;
@@ -34,6 +35,8 @@ export class AGrid {
    * link's remembered neighbour is only trusted while it was found under the current one.
    */
   declare _layout: object;
+  /** The typed search state beside the nodes, made by the first search (see `ASearchTable`). */
+  declare _searchTable: ASearchTable | null;
 
   constructor() {
     this._nodes = [];
@@ -47,6 +50,7 @@ export class AGrid {
     this._startNode = null;
     this._endNode = null;
     this._layout = {};
+    this._searchTable = null;
   }
 
   /** A new node for every column and row. */

@@ -6,8 +6,15 @@ import { APoint } from "./APoint.ts";
  * `declare`d, as in `ANode`, so the constructor gives them their first values.
  */
 export class ALink {
-  declare nodePoint: APoint;
-  declare cost: number;
+  /**
+   * Counts changes made to existing links (a new point or cost, `initLink`): searches keep links resolved
+   * into cell numbers and resolve them again after a change. New links need no count: they come in a new
+   * or longer `links` list, which a search notices by itself.
+   */
+  static changes = 0;
+
+  declare _nodePoint: APoint;
+  declare _cost: number;
   /**
    * The node `_point` led to (null: none) when the grid had the layout in `_layout`. The search trusts it
    * while that layout is still the grid's and `nodePoint` is still `_point`, and looks the cell up again
@@ -18,16 +25,37 @@ export class ALink {
   declare _layout: object | null;
 
   constructor(point: APoint = new APoint(), cost = 0) {
-    this.nodePoint = point;
-    this.cost = cost;
+    this._nodePoint = point;
+    this._cost = cost;
     this._node = null;
     this._point = null;
     this._layout = null;
   }
 
+  /** The neighbour's column and row. */
+  get nodePoint(): APoint {
+    return this._nodePoint;
+  }
+
+  set nodePoint(point: APoint) {
+    this._nodePoint = point;
+    ALink.changes++;
+  }
+
+  /** The cost of the step. */
+  get cost(): number {
+    return this._cost;
+  }
+
+  set cost(value: number) {
+    this._cost = value;
+    ALink.changes++;
+  }
+
   initLink(point: APoint, cost: number): void {
-    this.nodePoint = point;
-    this.cost = cost;
+    this._nodePoint = point;
+    this._cost = cost;
     this._layout = null;
+    ALink.changes++;
   }
 }
