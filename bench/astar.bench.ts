@@ -118,7 +118,8 @@ for (const [size, count] of SIZES) {
       }
     },
     base() {
-      for (const [sx, sy, ex, ey] of queries) sink += finder.findPath(sx, sy, ex, ey, peerGrid.clone()).length;
+      for (const [sx, sy, ex, ey] of queries)
+        sink += finder.findPath(sx, sy, ex, ey, peerGrid.clone()).length;
     },
     outputs: () => [ours(), peer(clones())],
   });

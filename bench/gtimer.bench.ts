@@ -97,13 +97,8 @@ const STEP = 16;
 const CHURN = 1000;
 const pairs: Pair[] = [];
 
-/** A case: N targets, each looping with its delay; `before` runs ahead of every update on both sides. */
-function addCase(
-  name: string,
-  n: number,
-  delayOf: (i: number) => number,
-  churn: boolean,
-): void {
+/** A case: N targets, each looping with its delay, with or without churn ahead of every update. */
+function addCase(name: string, n: number, delayOf: (i: number) => number, churn: boolean): void {
   const make = () => Array.from({ length: n }, () => new Target());
   const hit = Target.prototype.hit;
   const build = (targets: Target[]) => {
