@@ -88,11 +88,28 @@ export async function runPairs(pairs: Pair[], opts: PairOptions): Promise<void> 
   const rounds = opts.rounds ?? 7;
   const minMs = opts.minMs ?? 300;
   const childCase = process.env[CHILD_CASE];
-  if (childCase !== undefined) {
-    const pair = pairs.find((p) => p.name === childCase);
+  const childIndex = process.env.PAIR_INDEX;
+  if (childCase !== undefined || childIndex !== undefined) {
+    // a child for one side of one pair, named or (PAIR_INDEX) numbered from 0 in the bench's order
+    const pair =
+      childIndex !== undefined ? pairs[Number(childIndex)] : pairs.find((p) => p.name === childCase);
     if (!pair) throw new Error(`no pair named ${childCase}`);
-    const base = process.env[CHILD_SIDE] === "base";
-    const ns = await time(base ? pair.base : pair.ours, minMs, sideSetup(pair, base));
+    const side = process.env[CHILD_SIDE];
+    const base = side === "base" || side === "base-setup";
+    const setup = sideSetup(pair, base);
+    // PAIR_REPEAT=N: no clock, N calls (or with a side ending in "-setup", the setups alone), so that the
+    // whole process can be timed from outside
+    const repeat = process.env.PAIR_REPEAT;
+    if (repeat !== undefined) {
+      const fn = base ? pair.base : pair.ours;
+      const setupOnly = side?.endsWith("-setup") === true;
+      for (let i = 0; i < Number(repeat); i++) {
+        setup?.();
+        if (!setupOnly) fn();
+      }
+      process.exit(0);
+    }
+    const ns = await time(base ? pair.base : pair.ours, minMs, setup);
     console.log(`${RESULT}${ns}`);
     process.exit(0);
   }

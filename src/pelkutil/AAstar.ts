@@ -627,14 +627,11 @@ function searchTable(
   let size = 0;
   let cur = si;
   while (cur !== ei) {
-    const node = nodes[cur]!;
-    let links = node.links;
-    if (links === null) {
-      grid.initNodeLink(node, 0);
-      links = node.links!;
-    }
-    if (t.linkSource[cur] !== links || t.linkLength[cur] !== links.length || t.linkStart[cur] < 0) {
-      t.resolve(grid, cur, links);
+    // a node's links are resolved once; any change to links drops them all (ALink.changes)
+    if (t.linkStart[cur]! < 0) {
+      const node = nodes[cur]!;
+      if (node._links === null) grid.initNodeLink(node, 0);
+      t.resolve(grid, cur, node._links!);
     }
     const linkTo = t.linkTo;
     const linkCost = t.linkCost;

@@ -92,8 +92,10 @@ export class AGrid {
    * a diagonal needs both cells beside it walkable, except the two hexagonal diagonals that are kept.
    */
   initNodeLink(node: ANode, type: ALinkType): void {
-    if (node.links !== null) return;
+    if (node._links !== null) return;
     checkType(type);
+    // the first links of a node are no change to links a search has resolved
+    const changes = ALink.changes;
     const links: ALink[] = [];
     const x = node.x;
     const y = node.y;
@@ -120,7 +122,8 @@ export class AGrid {
         links.push(link);
       }
     }
-    node.links = links;
+    node._links = links;
+    ALink.changes = changes;
   }
 
   /** Runs up to 1000 queued link builds, oldest first. */

@@ -7,9 +7,8 @@ import { APoint } from "./APoint.ts";
  */
 export class ALink {
   /**
-   * Counts changes made to existing links (a new point or cost, `initLink`): searches keep links resolved
-   * into cell numbers and resolve them again after a change. New links need no count: they come in a new
-   * or longer `links` list, which a search notices by itself.
+   * Counts changes to the links of any grid (a link made or given a new point or cost, a node given a new
+   * list): searches keep links resolved into cell numbers and resolve them again after a change.
    */
   static changes = 0;
 
@@ -30,6 +29,7 @@ export class ALink {
     this._node = null;
     this._point = null;
     this._layout = null;
+    ALink.changes++;
   }
 
   /** The neighbour's column and row. */
