@@ -23,6 +23,15 @@ test("a record's text is exactly JSON.stringify's, whatever its members", () => 
       assert.equal(recordJson(rec), JSON.stringify(rec));
       const hero = Object.assign(new FightBattleHeroInfo(), rec);
       assert.equal(recordJson(hero), JSON.stringify(hero));
+      // the same record again after its members changed order and number
+      const first = Object.keys(hero)[0];
+      if (first !== undefined) {
+        const v = (hero as unknown as Record<string, unknown>)[first];
+        delete (hero as unknown as Record<string, unknown>)[first];
+        assert.equal(recordJson(hero), JSON.stringify(hero));
+        (hero as unknown as Record<string, unknown>)[first] = v;
+        assert.equal(recordJson(hero), JSON.stringify(hero));
+      }
     }),
     { numRuns: 500 },
   );

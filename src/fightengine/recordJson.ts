@@ -15,11 +15,38 @@ function keyText(key: string): string {
   return q;
 }
 
+interface KeyTexts {
+  keys: string[];
+  texts: string[];
+}
+
+// a record keeps its members from attack to attack: its key texts are looked up once while they stay
+const byRecord = new WeakMap<object, KeyTexts>();
+
+function keyTextsOf(record: object, keys: string[]): string[] {
+  const known = byRecord.get(record);
+  if (known !== undefined && known.keys.length === keys.length) {
+    const old = known.keys;
+    let same = true;
+    for (let i = 0; i < keys.length; i++) {
+      if (old[i] !== keys[i]) {
+        same = false;
+        break;
+      }
+    }
+    if (same) return known.texts;
+  }
+  const texts = keys.map(keyText);
+  byRecord.set(record, { keys, texts });
+  return texts;
+}
+
 /** JSON.stringify(record) for a flat record. */
 export function recordJson(record: object): string {
   if (typeof (record as { toJSON?: unknown }).toJSON === "function") return JSON.stringify(record);
   const rec = record as Record<string, unknown>;
   const keys = Object.keys(rec);
+  const texts = keyTextsOf(record, keys);
   let out = "{";
   let first = true;
   for (let i = 0; i < keys.length; i++) {
@@ -45,7 +72,7 @@ export function recordJson(record: object): string {
         if (v !== null) return JSON.stringify(record);
         text = "null";
     }
-    out += first ? keyText(key) + text : `,${keyText(key)}${text}`;
+    out += first ? texts[i] + text : `,${texts[i]}${text}`;
     first = false;
   }
   return `${out}}`;
