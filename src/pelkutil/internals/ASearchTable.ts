@@ -7,9 +7,9 @@ import type { ANode } from "../ANode.ts";
  * nodes: the hot loop of a search then reads and writes numbers in place instead of chasing node and
  * link objects, and the nodes reached get their fields written back once the search ends.
  *
- * A slot's links are the node's `links` resolved against the grid into cell numbers, remade when the node
- * holds another list (or the list changed length), and all of them when any link was changed in place
- * (`ALink.changes`). The whole table is remade when the grid's layout changed. The numbers kept here
+ * A slot's links are the node's `links` resolved against the grid into cell numbers, once; all of them are
+ * dropped when any link changed (`ALink.changes`: a link made or given a new point or cost, a node given
+ * a new list), and the whole table is remade when the grid's layout changed. The numbers kept here
  * (version, f, g, h) are the nodes' own as the last search through this table left them.
  */
 export class ASearchTable {
@@ -40,10 +40,6 @@ export class ASearchTable {
   /** Where each cell's resolved links start in `linkTo`; -1 until they are resolved. */
   readonly linkStart: Int32Array;
   readonly linkCount: Int32Array;
-  /** The length of the list each cell's links were resolved from. */
-  readonly linkLength: Int32Array;
-  /** The link list each cell's resolved links were made from. */
-  readonly linkSource: (readonly ALink[] | null)[];
   linkTo: Int32Array;
   linkCost: Float64Array;
   linkUsed = 0;
@@ -71,8 +67,6 @@ export class ASearchTable {
     this.reached = new Int32Array(size);
     this.linkStart = new Int32Array(size).fill(-1);
     this.linkCount = new Int32Array(size);
-    this.linkLength = new Int32Array(size);
-    this.linkSource = new Array<readonly ALink[] | null>(size).fill(null);
     this.linkTo = new Int32Array(Math.max(16, size * 4));
     this.linkCost = new Float64Array(this.linkTo.length);
     this.linkEpoch = ALink.changes;
@@ -124,7 +118,6 @@ export class ASearchTable {
   /** Drops every resolved link list (a link was changed in place). */
   forgetLinks(): void {
     this.linkStart.fill(-1);
-    this.linkSource.fill(null);
     this.linkUsed = 0;
     this.linkEpoch = ALink.changes;
   }
@@ -152,8 +145,6 @@ export class ASearchTable {
     }
     this.linkStart[id] = start;
     this.linkCount[id] = at - start;
-    this.linkLength[id] = links.length;
-    this.linkSource[id] = links;
     this.linkUsed = at;
   }
 
