@@ -352,4 +352,4 @@ pairs.push({
   },
 });
 
-await runPairs(pairs, { file: import.meta.url, isolate: true, baseName: "hand" });
+await runPairs(pairs, { file: import.meta.url, isolate: true, baseName: "hand", rounds: 9 });
