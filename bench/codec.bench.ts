@@ -1,11 +1,14 @@
-// The message codec against hand-written DataView code for the same formats, as a cost ratio: encoding
-// whole outgoing frames, decoding bodies into records, and cutting 100,000 small frames out of one chunk.
-import { bench, do_not_optimize, run } from "mitata";
+// The message codec against hand-written DataView code for the same formats: encoding whole outgoing
+// frames, decoding bodies into records, and cutting 100,000 small frames out of one chunk. Each side is
+// timed alone in a fresh process (the hand code slows down several times over once ours has run in the
+// same process), the order alternating; both sides' outputs are compared first.
+import { do_not_optimize } from "mitata";
 import { Eventer } from "../src/pelklib/event/Eventer.ts";
 import { MsgCodec } from "../src/pelklib/net/MsgCodec.ts";
 import { MsgMgr } from "../src/pelklib/net/MsgMgr.ts";
 import { MyByte } from "../src/pelklib/net/MyByte.ts";
 import { PelkSocket } from "../src/pelklib/net/PelkSocket.ts";
+import { type Pair, runPairs } from "./pair.ts";
 
 const N = 1000; // messages per measured call
 
@@ -188,70 +191,69 @@ const [loopView, loopBytes] = views(loopBody);
 
 const out = new MyByte();
 const ring: unknown[] = new Array(256);
-bench("encode numbers: ours", () => {
-  for (let i = 0; i < N; i++) MsgCodec.encodeFrame(out, 101, 0, 1700000000, numFields, NUM_VALUES);
-  do_not_optimize(out.length);
-});
-bench("encode numbers: hand", () => {
-  let n = 0;
-  for (let i = 0; i < N; i++) n += handEncodeNum(NUM_VALUES);
-  do_not_optimize(n);
-});
-bench("encode texts: ours", () => {
-  for (let i = 0; i < N; i++) MsgCodec.encodeFrame(out, 102, 0, 1700000000, textFields, TEXT_VALUES);
-  do_not_optimize(out.length);
-});
-bench("encode texts: hand", () => {
-  let n = 0;
-  for (let i = 0; i < N; i++) n += handEncodeText(TEXT_VALUES);
-  do_not_optimize(n);
-});
-bench("encode loop: ours", () => {
-  for (let i = 0; i < N; i++) MsgCodec.encodeFrame(out, 103, 0, 1700000000, loopFields, LOOP_VALUES);
-  do_not_optimize(out.length);
-});
-bench("encode loop: hand", () => {
-  let n = 0;
-  for (let i = 0; i < N; i++) n += handEncodeLoop(LOOP_VALUES);
-  do_not_optimize(n);
-});
+const plain = (r: unknown) => ({ ...(r as object) });
+const pairs: Pair[] = [];
+
+function encodePair(
+  name: string,
+  id: number,
+  fields: ReturnType<typeof MsgCodec.parseFormat>,
+  values: unknown[],
+  hand: (v: never) => number,
+): void {
+  pairs.push({
+    name: `encode ${name}`,
+    ours() {
+      for (let i = 0; i < N; i++) MsgCodec.encodeFrame(out, id, 0, 1700000000, fields, values);
+      do_not_optimize(out.length);
+    },
+    base() {
+      let n = 0;
+      for (let i = 0; i < N; i++) n += hand(values as never);
+      do_not_optimize(n);
+    },
+    outputs() {
+      MsgCodec.encodeFrame(out, id, 0, 1700000000, fields, values);
+      const end = hand(values as never);
+      return [out.bytes.slice(), hbytes.slice(0, end)];
+    },
+  });
+}
+encodePair("numbers", 101, numFields, NUM_VALUES, handEncodeNum);
+encodePair("texts", 102, textFields, TEXT_VALUES, handEncodeText);
+encodePair("loop", 103, loopFields, LOOP_VALUES, handEncodeLoop);
 
 // --- decode ---
 
-bench("decode numbers: ours", () => {
-  for (let i = 0; i < N; i++) {
-    numBody.position = 0;
-    ring[i & 255] = MsgCodec.decode(numBody, 101, numFields);
-  }
-  do_not_optimize(ring);
-});
-bench("decode numbers: hand", () => {
-  for (let i = 0; i < N; i++) ring[i & 255] = handDecodeNum(numView, 0);
-  do_not_optimize(ring);
-});
-bench("decode texts: ours", () => {
-  for (let i = 0; i < N; i++) {
-    textBody.position = 0;
-    ring[i & 255] = MsgCodec.decode(textBody, 102, textFields);
-  }
-  do_not_optimize(ring);
-});
-bench("decode texts: hand", () => {
-  for (let i = 0; i < N; i++) ring[i & 255] = handDecodeText(textView, textBytes, 0);
-  do_not_optimize(ring);
-});
-bench("decode loop: ours", () => {
-  for (let i = 0; i < N; i++) {
-    loopBody.position = 0;
-    ring[i & 255] = MsgCodec.decode(loopBody, 103, loopFields);
-  }
-  do_not_optimize(ring);
-});
-bench("decode loop: hand", () => {
-  for (let i = 0; i < N; i++) ring[i & 255] = handDecodeLoop(loopView, loopBytes, 0);
-  do_not_optimize(ring);
-});
-
+function decodePair(
+  name: string,
+  id: number,
+  fields: ReturnType<typeof MsgCodec.parseFormat>,
+  body: MyByte,
+  hand: () => unknown,
+): void {
+  pairs.push({
+    name: `decode ${name}`,
+    ours() {
+      for (let i = 0; i < N; i++) {
+        body.position = 0;
+        ring[i & 255] = MsgCodec.decode(body, id, fields);
+      }
+      do_not_optimize(ring);
+    },
+    base() {
+      for (let i = 0; i < N; i++) ring[i & 255] = hand();
+      do_not_optimize(ring);
+    },
+    outputs() {
+      body.position = 0;
+      return [plain(MsgCodec.decode(body, id, fields)), hand()];
+    },
+  });
+}
+decodePair("numbers", 101, numFields, numBody, () => handDecodeNum(numView, 0));
+decodePair("texts", 102, textFields, textBody, () => handDecodeText(textView, textBytes, 0));
+decodePair("loop", 103, loopFields, loopBody, () => handDecodeLoop(loopView, loopBytes, 0));
 // --- cutting 100,000 small frames out of one chunk: each decoded and raised on the bus (ours) or
 // handed to a callback (hand), then the cutting alone ---
 
@@ -293,15 +295,26 @@ function handDeliver(r: unknown): void {
   ring[got++ & 255] = r;
 }
 
-bench("cut 100k frames: ours", () => {
-  got = 0;
-  sock.socketDataHandler(chunk);
-  do_not_optimize(got);
-});
-bench("cut 100k frames: hand", () => {
-  got = 0;
-  handCut(chunk, handDeliver);
-  do_not_optimize(got);
+pairs.push({
+  name: "cut 100k frames, each raised",
+  ours() {
+    got = 0;
+    sock.socketDataHandler(chunk);
+    do_not_optimize(got);
+  },
+  base() {
+    got = 0;
+    handCut(chunk, handDeliver);
+    do_not_optimize(got);
+  },
+  outputs() {
+    got = 0;
+    sock.socketDataHandler(chunk);
+    const ours = [got, plain(ring[(got - 1) & 255])];
+    got = 0;
+    handCut(chunk, handDeliver);
+    return [ours, [got, plain(ring[(got - 1) & 255])]];
+  },
 });
 
 // the cutting alone: queue mode keeps each frame for later, as a hand-written cutter keeping copies
@@ -318,32 +331,25 @@ function handKeep(bytes: Uint8Array): void {
     p += 4 + len;
   }
 }
-bench("cut only, frames kept: ours", () => {
-  queued.waitList.length = 0;
-  queued.socketDataHandler(chunk);
-  do_not_optimize(queued.waitList.length);
-});
-bench("cut only, frames kept: hand", () => {
-  kept.length = 0;
-  handKeep(chunk);
-  do_not_optimize(kept.length);
+pairs.push({
+  name: "cut only, frames kept",
+  ours() {
+    queued.waitList.length = 0;
+    queued.socketDataHandler(chunk);
+    do_not_optimize(queued.waitList.length);
+  },
+  base() {
+    kept.length = 0;
+    handKeep(chunk);
+    do_not_optimize(kept.length);
+  },
+  outputs() {
+    queued.waitList.length = 0;
+    queued.socketDataHandler(chunk);
+    kept.length = 0;
+    handKeep(chunk);
+    return [queued.waitList.map((f) => f.bytes.slice()), kept];
+  },
 });
 
-const { benchmarks } = await run();
-const median = new Map<string, number>();
-for (const b of benchmarks) {
-  const stats = b.runs[0]?.stats;
-  if (stats) median.set(b.alias, stats.p50);
-}
-console.log("\ncost of ours relative to hand-written DataView code (median time ratio):");
-for (const name of median.keys()) {
-  if (!name.endsWith(": ours")) continue;
-  const base = name.slice(0, -": ours".length);
-  const hand = median.get(`${base}: hand`);
-  const ours = median.get(name)!;
-  if (!hand) continue;
-  const rate = name.startsWith("cut")
-    ? `${(((FRAMES / ours) * 1e9) / 1e6).toFixed(2)}M frames/s`
-    : `${(((N / ours) * 1e9) / 1e6).toFixed(2)}M msgs/s`;
-  console.log(`  ${base.padEnd(18)} ${(ours / hand).toFixed(2)}x   ours ${rate}`);
-}
+await runPairs(pairs, { file: import.meta.url, isolate: true, baseName: "hand", rounds: 9 });

@@ -1,12 +1,14 @@
-// Battle engine throughput: 6-versus-6 battles on the sample tables, one that ends by a death and one
-// that runs to the round limit, each in four variants. Figures are per battle; steps and messages per
-// battle come from one counted run of the same battle. Ratios are against `startFight` without the log,
-// measured in this process. Last, the heap growth over 10,000 battles (the pools should keep it flat).
-import { bench, do_not_optimize, run } from "mitata";
+// Battle engine: 6-versus-6 battles on the sample tables, one that ends by a death and one that runs to
+// the round limit. Pairs, interleaved with the order alternating: the cost of building the battle log
+// (startFight with it against startFight without it, the same battle decided), and driving the battle by
+// rendering with a view against startFight. Last, the heap growth over 10,000 battles (the pools should
+// keep it flat).
+import { do_not_optimize } from "mitata";
 import { FightController } from "../src/fightengine/FightController.ts";
 import { FightMsgEvent } from "../src/fightengine/FightMsgEvent.ts";
 import { installConfig } from "../src/fightengine/testdata/fightSetup.ts";
 import { type FightSides, makeSixSides } from "../src/fightengine/testdata/fightSides.ts";
+import { type Pair, runPairs } from "./pair.ts";
 
 const ctr = FightController.ins;
 const SEED = 3;
@@ -22,13 +24,7 @@ class ReturningView {
 
 const view = new ReturningView();
 
-type Variant = "startFight, log" | "startFight, no log" | "rendering, view" | "rendering, no view";
-const VARIANTS: Variant[] = [
-  "startFight, no log",
-  "startFight, log",
-  "rendering, view",
-  "rendering, no view",
-];
+type Variant = "startFight, log" | "startFight, no log" | "rendering, view";
 
 installConfig();
 const battles: Record<string, FightSides> = { death: makeSixSides(false), "round limit": makeSixSides(true) };
@@ -77,39 +73,35 @@ for (const [name, sides] of Object.entries(battles)) {
   (perBattle[name] as { rounds: number }).rounds = ctr.startFight().fightTime;
 }
 
+/** What a battle decides, for comparing two variants of one battle. */
+function outcome(sides: FightSides, variant: Variant): unknown {
+  restore(sides);
+  ctr.isOutputLog = variant !== "startFight, no log";
+  ctr.setCallFun(null, null);
+  ctr.setData(sides.attack, sides.defend, SEED);
+  const r = ctr.startFight();
+  const heroes = [...r.attackHeroList, ...r.defendHeroList].map((vo) => ({ ...vo.fightBattleHeroInfo }));
+  return { result: r.result, rounds: r.fightTime, heroes };
+}
+
+const pairs: Pair[] = [];
 for (const [name, sides] of Object.entries(battles)) {
-  for (const variant of VARIANTS) {
-    bench(`${name}: ${variant}`, () => battle(sides, variant));
-  }
-}
-
-const { benchmarks } = await run({ format: "quiet" });
-const median: Record<string, number> = {};
-for (const b of benchmarks) {
-  const stats = b.runs[0]?.stats;
-  if (stats) median[b.alias] = stats.p50;
-}
-
-const fmt = (n: number) => (n >= 100 ? n.toFixed(0) : n.toPrecision(3));
-for (const name of Object.keys(battles)) {
   const info = perBattle[name] as { steps: number; messages: number; rounds: number };
-  console.log(`\n${name} battle: ${info.rounds} rounds, ${info.steps} steps, ${info.messages} messages`);
-  const base = median[`${name}: startFight, no log`] as number;
-  console.log("variant                 ms/battle  battles/s    steps/s  messages/s  time vs baseline");
-  for (const variant of VARIANTS) {
-    const ns = median[`${name}: ${variant}`] as number;
-    const perSec = 1e9 / ns;
-    const row = [
-      variant.padEnd(22),
-      (ns / 1e6).toFixed(3).padStart(10),
-      fmt(perSec).padStart(10),
-      fmt(perSec * info.steps).padStart(10),
-      fmt(perSec * info.messages).padStart(11),
-      `${(ns / base).toFixed(2)}x`.padStart(17),
-    ];
-    console.log(row.join(" "));
-  }
+  console.log(`${name} battle: ${info.rounds} rounds, ${info.steps} steps, ${info.messages} messages`);
+  pairs.push({
+    name: `${name}: with log / without`,
+    ours: () => battle(sides, "startFight, log"),
+    base: () => battle(sides, "startFight, no log"),
+    outputs: () => [outcome(sides, "startFight, log"), outcome(sides, "startFight, no log")],
+  });
+  pairs.push({
+    name: `${name}: rendering, view / startFight`,
+    ours: () => battle(sides, "rendering, view"),
+    base: () => battle(sides, "startFight, log"),
+    outputs: () => [outcome(sides, "startFight, log"), outcome(sides, "startFight, log")],
+  });
 }
+await runPairs(pairs, { file: import.meta.url, baseName: "other", rounds: 9 });
 
 // Heap growth: 10,000 battles with the view returning its events, after a warm-up.
 const gc = (globalThis as { gc?: () => void }).gc;

@@ -1,7 +1,9 @@
-// GTimer against a plain array scheduler: per-update cost with N live entries (none due, all due) and
-// churn (clearing and rescheduling 1,000 pairs per update). Ratios are GTimer time / baseline time.
-import { measure } from "mitata";
+// GTimer against the usual fast scheduler: a map from handler to its entry and a binary heap of due
+// times (a cancelled entry stays in the heap, marked, until it comes up). Per update with N live repeating
+// entries: none due, one due, all due, and churn (clearing and rescheduling 1,000 pairs, then an update).
+// Interleaved pairs, the order alternating; both sides' call counts are compared first.
 import { GTimer } from "../src/pelkutil/GTimer.ts";
+import { type Pair, runPairs } from "./pair.ts";
 
 class Target {
   n = 0;
@@ -10,33 +12,78 @@ class Target {
   }
 }
 
-/** The baseline: one array of entries, walked every update; clear searches it and splices. */
-class ArrayScheduler {
-  entries: { due: number; delay: number; caller: Target; method: () => void }[] = [];
+interface Entry {
+  due: number;
+  delay: number;
+  caller: Target;
+  method: () => void;
+  live: boolean;
+}
+
+/** The baseline: entries by handler, due times in a binary min-heap. */
+class HeapScheduler {
+  byCaller = new Map<Target, Entry>();
+  heap: Entry[] = [];
   now = 0;
+
   loop(delay: number, caller: Target, method: () => void): void {
-    this.entries.push({ due: this.now + delay, delay, caller, method });
+    this.clear(caller);
+    const e: Entry = { due: this.now + delay, delay, caller, method, live: true };
+    this.byCaller.set(caller, e);
+    this.push(e);
   }
-  clear(caller: Target, method: () => void): void {
-    const list = this.entries;
-    for (let i = 0; i < list.length; i++) {
-      const e = list[i]!;
-      if (e.caller === caller && e.method === method) {
-        list.splice(i, 1);
-        return;
-      }
-    }
+
+  clear(caller: Target): void {
+    const e = this.byCaller.get(caller);
+    if (e === undefined) return;
+    e.live = false;
+    this.byCaller.delete(caller);
   }
+
   update(ms: number): void {
     this.now += ms;
-    const list = this.entries;
-    for (let i = 0; i < list.length; i++) {
-      const e = list[i]!;
-      if (this.now >= e.due) {
-        e.due += e.delay;
-        e.method.call(e.caller);
-      }
+    const heap = this.heap;
+    while (heap.length > 0 && heap[0]!.due <= this.now) {
+      const e = this.pop();
+      if (!e.live) continue;
+      e.due += e.delay;
+      e.method.call(e.caller);
+      if (e.live) this.push(e);
     }
+  }
+
+  private push(e: Entry): void {
+    const heap = this.heap;
+    let i = heap.length;
+    heap.push(e);
+    while (i > 0) {
+      const p = (i - 1) >> 1;
+      const up = heap[p]!;
+      if (up.due <= e.due) break;
+      heap[i] = up;
+      i = p;
+    }
+    heap[i] = e;
+  }
+
+  private pop(): Entry {
+    const heap = this.heap;
+    const top = heap[0]!;
+    const last = heap.pop()!;
+    const n = heap.length;
+    if (n > 0) {
+      let i = 0;
+      for (;;) {
+        let c = 2 * i + 1;
+        if (c >= n) break;
+        if (c + 1 < n && heap[c + 1]!.due < heap[c]!.due) c++;
+        if (heap[c]!.due >= last.due) break;
+        heap[i] = heap[c]!;
+        i = c;
+      }
+      heap[i] = last;
+    }
+    return top;
   }
 }
 
@@ -46,93 +93,84 @@ function clock(): number {
 }
 function noRegistrar(): void {}
 
-function makeTimer(targets: Target[], delay: number): GTimer {
-  const t = new GTimer(noRegistrar);
-  t.init(clock);
-  for (const c of targets) t.loop(delay, c, c.hit);
-  return t;
-}
-
-function makeBaseline(targets: Target[], delay: number): ArrayScheduler {
-  const s = new ArrayScheduler();
-  for (const c of targets) s.loop(delay, c, c.hit);
-  return s;
-}
-
+const STEP = 16;
 const CHURN = 1000;
-const rows: [string, number, number][] = [];
+const pairs: Pair[] = [];
 
-async function pair(name: string, ours: () => void, base: () => void): Promise<void> {
-  const a = await measure(ours);
-  const b = await measure(base);
-  rows.push([name, a.p50, b.p50]);
+/** A case: N targets, each looping with its delay, with or without churn ahead of every update. */
+function addCase(name: string, n: number, delayOf: (i: number) => number, churn: boolean): void {
+  const make = () => Array.from({ length: n }, () => new Target());
+  const hit = Target.prototype.hit;
+  const build = (targets: Target[]) => {
+    const t = new GTimer(noRegistrar);
+    t.init(clock);
+    targets.forEach((c, i) => {
+      t.loop(delayOf(i), c, c.hit);
+    });
+    const s = new HeapScheduler();
+    s.now = clockMs;
+    targets.forEach((c, i) => {
+      s.loop(delayOf(i), c, c.hit);
+    });
+    return { t, s };
+  };
+  let next = 0;
+  let nextBase = 0;
+  const oursTargets = make();
+  const baseTargets = make();
+  const { t } = build(oursTargets);
+  const { s } = build(baseTargets);
+  const tick = () => {
+    if (churn) {
+      for (let i = 0; i < CHURN; i++) {
+        const c = oursTargets[next]!;
+        next = (next + 7919) % n;
+        t.clear(c, hit);
+        t.loop(delayOf(0), c, hit);
+      }
+    }
+    clockMs += STEP;
+    t._update();
+  };
+  const tickBase = () => {
+    if (churn) {
+      for (let i = 0; i < CHURN; i++) {
+        const c = baseTargets[nextBase]!;
+        nextBase = (nextBase + 7919) % n;
+        s.clear(c);
+        s.loop(delayOf(0), c, hit);
+      }
+    }
+    s.update(STEP);
+  };
+  pairs.push({
+    name: `${n} live, ${name}`,
+    ours: tick,
+    base: tickBase,
+    outputs() {
+      // fresh twins, run the same 50 updates: the calls each target received must agree
+      const a = make();
+      const b = make();
+      const saved = clockMs;
+      const twin = build(a);
+      const twinBase = build(b);
+      for (let k = 0; k < 50; k++) {
+        clockMs += STEP;
+        twin.t._update();
+        twinBase.s.update(STEP);
+      }
+      clockMs = saved;
+      return [a.map((x) => x.n), b.map((x) => x.n)];
+    },
+  });
 }
 
 for (const n of [10_000, 100_000]) {
-  const targets = Array.from({ length: n }, () => new Target());
-  const hit = Target.prototype.hit;
-
-  // None due: the cost of walking the live entries.
-  {
-    const t = makeTimer(targets, 1e12);
-    const s = makeBaseline(targets, 1e12);
-    await pair(
-      `${n} live, none due`,
-      () => {
-        clockMs += 16;
-        t._update();
-      },
-      () => s.update(16),
-    );
-  }
-
-  // All due every update: the walk plus one call per entry.
-  {
-    const t = makeTimer(targets, 16);
-    const s = makeBaseline(targets, 16);
-    await pair(
-      `${n} live, all due`,
-      () => {
-        clockMs += 16;
-        t._update();
-      },
-      () => s.update(16),
-    );
-  }
-
-  // Churn: clear and reschedule 1,000 pairs, then update.
-  {
-    const t = makeTimer(targets, 1e6);
-    const s = makeBaseline(targets, 1e6);
-    let next = 0;
-    let nextBase = 0;
-    await pair(
-      `${n} live, churn ${CHURN}`,
-      () => {
-        for (let i = 0; i < CHURN; i++) {
-          const c = targets[next]!;
-          next = (next + 7919) % n;
-          t.clear(c, hit);
-          t.loop(1e6, c, hit);
-        }
-        clockMs += 16;
-        t._update();
-      },
-      () => {
-        for (let i = 0; i < CHURN; i++) {
-          const c = targets[nextBase]!;
-          nextBase = (nextBase + 7919) % n;
-          s.clear(c, hit);
-          s.loop(1e6, c, hit);
-        }
-        s.update(16);
-      },
-    );
-  }
+  addCase("none due", n, () => 1e12, false);
+  // entry 0 every update, the others never
+  addCase("one due", n, (i) => (i === 0 ? STEP : 1e12), false);
+  addCase("all due", n, () => STEP, false);
+  addCase(`churn ${CHURN}`, n, () => 1e6, true);
 }
 
-const us = (ns: number) => `${(ns / 1000).toFixed(1)} µs`;
-console.log("case                          GTimer       array        ratio");
-for (const [name, ours, base] of rows) {
-  console.log(`${name.padEnd(30)}${us(ours).padEnd(13)}${us(base).padEnd(13)}${(ours / base).toFixed(2)}`);
-}
+await runPairs(pairs, { file: import.meta.url, baseName: "map+heap", rounds: 7, minMs: 200 });

@@ -1,7 +1,9 @@
 import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, test } from "node:test";
+import { FightAttackList } from "./FightAttackList.ts";
 import type { FightAttackResultVo } from "./FightAttackResultVo.ts";
 import type { FightBattleHeroInfo } from "./FightBattleHeroInfo.ts";
+import { type FightConfigData, FightConfigManager } from "./FightConfigManager.ts";
 import { FightController } from "./FightController.ts";
 import type { FightEndMsg } from "./FightEndMsg.ts";
 import type { FightHeroRole } from "./FightHeroRole.ts";
@@ -13,6 +15,7 @@ import { duelConfig, duelHeroes, heroVo, RecordingView, type SeenMsg } from "./t
 import { addBuff } from "./testdata/fightConfig.ts";
 
 const ctr = FightController.ins;
+type Rec = Record<string, unknown>;
 
 function record(vo: FightHeroVo): FightBattleHeroInfo {
   return vo.fightBattleHeroInfo as FightBattleHeroInfo;
@@ -320,7 +323,7 @@ describe("guards", () => {
     const tooEarly = heroVo({ heroid: 2, posIndex: 0 });
     ctr.setGameConfig(duelConfig());
     const at = (pos: number, heroid = 2) => heroVo({ heroid, posIndex: pos });
-    const cases: [string, () => [FightHeroVo[], FightHeroVo[]], RegExp][] = [
+    const cases: [string, () => [FightHeroVo[], FightHeroVo[]], RegExp, unknown?][] = [
       ["empty attack side", () => [[], [at(0)]], /attack side is empty/],
       ["empty defend side", () => [[at(0, 1)], []], /defend side is empty/],
       ["hero without record", () => [[noRecord[0]], [noRecord[1]]], /defend hero 0 has no record/],
@@ -337,8 +340,47 @@ describe("guards", () => {
       ["fractional position", () => [[at(0, 1)], [at(0.5)]], /position 0.5/],
       ["no hero configuration", () => [[lateRecord[0]], [unknownHero]], /call setGameConfig before/],
       ["record set too early", () => [[lateRecord[0]], [tooEarly]], /resolved no "hero" configuration/],
+      // numbers the sums read, and the seed
+      [
+        "HP undefined",
+        () => [[at(0, 1)], [heroVo({ heroid: 2, posIndex: 0, hpmax: undefined })]],
+        /defend hero 0 \(heroid 2\) has hpmax undefined/,
+      ],
+      [
+        "attack NaN",
+        () => [[heroVo({ heroid: 1, posIndex: 0, attack: Number.NaN })], [at(0)]],
+        /attack hero 0 \(heroid 1\) has attack NaN/,
+      ],
+      [
+        "defence infinite",
+        () => [[at(0, 1)], [heroVo({ heroid: 2, posIndex: 0, defense: Infinity })]],
+        /has defense Infinity/,
+      ],
+      [
+        "crit as text",
+        () => [[at(0, 1)], [heroVo({ heroid: 2, posIndex: 0, crit: "5" as never })]],
+        /has crit "5"/,
+      ],
+      [
+        "start anger null",
+        () => [[heroVo({ heroid: 1, posIndex: 0, angerPlusPrimary: null as never })], [at(0)]],
+        /has angerPlusPrimary null/,
+      ],
+      [
+        "maximum HP of a second hero",
+        () => [[at(0, 1)], [at(0), heroVo({ heroid: 2, posIndex: 1, allhpmax: Number.NaN })]],
+        /defend hero 1 .* allhpmax NaN/,
+      ],
+      ["seed NaN", () => [[at(0, 1)], [at(0)]], /seed NaN is not a safe integer/, Number.NaN],
+      ["seed infinite", () => [[at(0, 1)], [at(0)]], /seed Infinity/, Infinity],
+      ["seed as text", () => [[at(0, 1)], [at(0)]], /seed "7"/, "7"],
+      ["seed missing", () => [[at(0, 1)], [at(0)]], /seed undefined/, undefined],
+      ["seed at 2^53", () => [[at(0, 1)], [at(0)]], /seed 9007199254740992/, 2 ** 53],
+      ["fractional seed", () => [[at(0, 1)], [at(0)]], /seed 1.5/, 1.5],
     ];
-    for (const [name, sides, msg] of cases) {
+    for (const c of cases) {
+      const [name, sides, msg] = c;
+      const seed = c.length > 3 ? c[3] : 12345;
       const before = {
         id: ctr.cfightId,
         obj: ctr.fightObjId,
@@ -348,7 +390,15 @@ describe("guards", () => {
       };
       const [atk, dfn] = sides();
       const ids = [...atk, ...dfn].map((v) => v.objId);
-      assert.throws(() => ctr.setData(atk, dfn, 12345), msg, name);
+      const records = [...atk, ...dfn].map((v) =>
+        v.fightBattleHeroInfo ? { ...v.fightBattleHeroInfo } : null,
+      );
+      assert.throws(() => ctr.setData(atk, dfn, seed as number), msg, name);
+      assert.deepEqual(
+        [...atk, ...dfn].map((v) => (v.fightBattleHeroInfo ? { ...v.fightBattleHeroInfo } : null)),
+        records,
+        name,
+      );
       assert.deepEqual(
         {
           id: ctr.cfightId,
@@ -367,6 +417,59 @@ describe("guards", () => {
       );
       assert.equal(ctr.renderdic.length, 0, name);
       assert.deepEqual(Object.keys(ctr.objidRoleDic), [], name);
+    }
+  });
+
+  test("a numeric field left out of a record takes 0; the seed may be any safe integer", () => {
+    const [a, d] = duelHeroes();
+    delete (record(d) as Partial<FightBattleHeroInfo>).hitDizzy;
+    ctr.setData([a], [d], -(2 ** 53 - 1));
+    assert.equal(record(d).hitDizzy, 0);
+    assert.equal(ctr.startFight().result, 0);
+  });
+
+  test("setGameConfig refuses a table holding a non-number where the battle reads one, installing nothing", () => {
+    const installed = FightConfigManager.getInstance().configDataGropObj;
+    const lists = FightAttackList.Attack_LIST_TO_POS.length;
+    const cases: [string, (cfg: FightConfigData) => void, RegExp][] = [
+      [
+        "skill cost as text",
+        (c) => (((c.skill as Rec)[102] as Rec).costAnger = "100"),
+        /"skill" 102 has costAnger "100"/,
+      ],
+      [
+        "skill without arrowEffect",
+        (c) => delete ((c.skill as Rec)[201] as Rec).arrowEffect,
+        /"skill" 201 has arrowEffect undefined/,
+      ],
+      [
+        "hero anger per round NaN",
+        (c) => (((c.hero as Rec)[1] as Rec).secondpower = Number.NaN),
+        /"hero" 1 has secondpower NaN/,
+      ],
+      [
+        "buff time null",
+        (c) => ((c.buff as Rec)[5] = { id: 5, type: 1, effectType: 1, time: null }),
+        /"buff" 5 has time null/,
+      ],
+      [
+        "buff chance as text",
+        (c) => ((c.buff as Rec)[6] = { id: 6, type: 1, effectType: 1, time: 0, probability: "x" }),
+        /"buff" 6 has probability "x"/,
+      ],
+      [
+        "super equipment skill missing",
+        (c) => ((c.superequip as Rec)[3] = { skill1: 101 }),
+        /"superequip" 3 has skill2 undefined/,
+      ],
+      ["a record that is no object", (c) => ((c.skill as Rec)[7] = 7), /"skill" 7 is 7, not a record/],
+    ];
+    for (const [name, spoil, msg] of cases) {
+      const cfg = duelConfig();
+      spoil(cfg);
+      assert.throws(() => ctr.setGameConfig({ ...cfg, systemparam: { 5: { id: 5 } } }), msg, name);
+      assert.equal(FightConfigManager.getInstance().configDataGropObj, installed, name);
+      assert.equal(FightAttackList.Attack_LIST_TO_POS.length, lists, name);
     }
   });
 });

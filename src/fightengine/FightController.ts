@@ -1,3 +1,4 @@
+import { checkConfigTables, checkHeroRecord, checkSeed, fillHeroDefaults } from "./checkFightInputs.ts";
 import type { FightArrowVo } from "./FightArrowVo.ts";
 import { FightAttackList } from "./FightAttackList.ts";
 import type { FightConfigData } from "./FightConfigManager.ts";
@@ -124,6 +125,7 @@ export class FightController {
     if (typeof sys !== "object" || sys === null) {
       throw new Error('setGameConfig: the configuration has no "systemparam" table');
     }
+    checkConfigTables(config);
     const mgr = FightConfigManager.getInstance();
     mgr.configDataGropObj = config;
     for (let id = 5; id <= 10; id++) {
@@ -160,7 +162,10 @@ export class FightController {
     isClient = false,
     fightType: number | null = null,
   ): number {
+    checkSeed(seed);
     this.checkSides(attackList, defendList);
+    for (const vo of attackList) fillHeroDefaults(vo.fightBattleHeroInfo!);
+    for (const vo of defendList) fillHeroDefaults(vo.fightBattleHeroInfo!);
     // Frames left by rendering calls after the previous end must not leak into this battle's log.
     this.fightFrame = 0;
     this.isEnd = false;
@@ -543,6 +548,7 @@ export class FightController {
         const vo = list[i];
         const where = `${name} hero ${i}`;
         if (!vo?.fightBattleHeroInfo) throw new Error(`setData: ${where} has no record`);
+        checkHeroRecord(where, vo.fightBattleHeroInfo);
         if (seenVo.has(vo)) throw new Error(`setData: ${where} is given twice`);
         seenVo.add(vo);
         if (vo.objId && vo.objId > 0) {

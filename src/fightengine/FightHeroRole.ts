@@ -27,6 +27,7 @@ import type { FightSkillConfig } from "./FightSkillConfig.ts";
 import { FightSkillHarmType } from "./FightSkillHarmType.ts";
 import { FightSkillType } from "./FightSkillType.ts";
 import { cachedJsonList } from "./parseJsonList.ts";
+import { recordJson } from "./recordJson.ts";
 
 /** Buff ids with fixed meanings. */
 const BUFF_NO_INVINCIBLE = 2001;
@@ -288,7 +289,7 @@ export class FightHeroRole {
     // Log texts are built only while the log is on: the record's JSON text is costly.
     if (ctr.isOutputLog) {
       ctr.fightLog(
-        `${rec.heroname ?? ""}使用${skill.type}技能,(${skill.id},BUFF:${ids.join(",")}),detail:${JSON.stringify(rec)}`,
+        `${rec.heroname ?? ""}使用${skill.type}技能,(${skill.id},BUFF:${ids.join(",")}),detail:${recordJson(rec)}`,
       );
     }
     const pending = this.makePendingBuffs(ids, skill, targets);

@@ -456,3 +456,51 @@ test("raw paths are connected, avoid blocks, never beat the shortest and match i
     { numRuns: 300 },
   );
 });
+
+test("the typed search leaves every node as the search on the nodes does, search after search", () => {
+  const grids = fc.tuple(fc.integer({ min: 1, max: 8 }), fc.integer({ min: 1, max: 8 })).chain(([w, h]) =>
+    fc.record({
+      codes: fc.array(fc.array(fc.constantFrom(0, 0, 1), { minLength: w, maxLength: w }), {
+        minLength: h,
+        maxLength: h,
+      }),
+      queries: fc.array(
+        fc.tuple(fc.nat(w - 1), fc.nat(h - 1), fc.nat(w - 1), fc.nat(h - 1), fc.nat(6), fc.boolean()),
+        { minLength: 1, maxLength: 6 },
+      ),
+    }),
+  );
+  const names = [
+    "euclidian2",
+    "diagonal",
+    "euclidian",
+    "manhattan",
+    "manhattan2",
+    "chineseCheckersEuclidian2",
+  ] as const;
+  const state = (a: AAstar) =>
+    a
+      ._grid!._nodes.flat()
+      .map((n) => [n.f, n.g, n.h, n.parent && `${n.parent.x},${n.parent.y}`, n.version, n.heapIndex]);
+  fc.assert(
+    fc.property(grids, ({ codes, queries }) => {
+      const typed = new AAstar();
+      typed.init(codes);
+      const onNodes = new AAstar();
+      onNodes.init(codes);
+      // an equal comparison that is not justMin itself sends the search to the node objects
+      onNodes._open.setjustMinF((x, y) => x.f < y.f);
+      for (const [sx, sy, ex, ey, hi, block] of queries) {
+        for (const a of [typed, onNodes]) {
+          // a custom estimate is called on the node, the kit's own are computed in place
+          a.heuristic = hi === 6 ? (n) => Math.abs(n.x - ex) * 3 : a[names[hi]!];
+          if (block) a.setBlock([[ex, sy]], true);
+        }
+        assert.deepEqual(raw(typed, sx, sy, ex, ey), raw(onNodes, sx, sy, ex, ey));
+        assert.deepEqual(state(typed), state(onNodes));
+        assert.equal(typed.nowversion, onNodes.nowversion);
+      }
+    }),
+    { numRuns: 300 },
+  );
+});

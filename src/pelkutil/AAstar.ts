@@ -2,6 +2,7 @@ import { ABinaryHeap } from "./ABinaryHeap.ts";
 import { AGrid } from "./AGrid.ts";
 import type { ANode } from "./ANode.ts";
 import { APoint } from "./APoint.ts";
+import { ASearchTable } from "./internals/ASearchTable.ts";
 
 /** A distance estimate from a node to the end node. */
 export type AHeuristic = (node: ANode) => number;
@@ -11,15 +12,26 @@ export type ACell = [number, number];
 
 /** Whether the estimate is one of AAstar's own, which are pure functions of the node and the end. */
 function isOwnEstimate(fn: AHeuristic): boolean {
+  return ownEstimate(fn) >= 0;
+}
+
+const MANHATTAN = 0;
+const MANHATTAN2 = 1;
+const EUCLIDIAN = 2;
+const EUCLIDIAN2 = 3;
+const DIAGONAL = 4;
+const CHINESE = 5;
+
+/** Which of AAstar's own estimates `fn` is; -1 for any other function. */
+function ownEstimate(fn: AHeuristic): number {
   const own = AAstar.prototype;
-  return (
-    fn === own.manhattan ||
-    fn === own.manhattan2 ||
-    fn === own.euclidian ||
-    fn === own.euclidian2 ||
-    fn === own.diagonal ||
-    fn === own.chineseCheckersEuclidian2
-  );
+  if (fn === own.manhattan) return MANHATTAN;
+  if (fn === own.manhattan2) return MANHATTAN2;
+  if (fn === own.euclidian) return EUCLIDIAN;
+  if (fn === own.euclidian2) return EUCLIDIAN2;
+  if (fn === own.diagonal) return DIAGONAL;
+  if (fn === own.chineseCheckersEuclidian2) return CHINESE;
+  return -1;
 }
 
 /** Where `getRound` stops widening its search for a walkable substitute of the end. */
@@ -189,6 +201,59 @@ export class AAstar {
     if (end === null || start === null) return false;
     this._endNode = end;
     this._startNode = start;
+    if (this._open.justMinFun === AAstar.prototype.justMin) {
+      const table = ASearchTable.of(grid);
+      const si = table?.cellOf.get(start);
+      const ei = table?.cellOf.get(end);
+      if (table && si !== undefined && ei !== undefined) return this.findPathInTable(grid, table, si, ei);
+    }
+    return this.findPathOnNodes(grid, start, end);
+  }
+
+  /**
+   * The search of `findPathOnNodes`, step for step, with the state of every cell in the grid's typed
+   * table: the same heap order (the sift rules of `ABinaryHeap` on `f`), the same estimates and the same
+   * path. Once it ends, every node it reached takes its f, g, h, parent, version and heap index, and the
+   * start its g and version (and the rest, when a cheaper way back to it was found), as if the search
+   * had run on the nodes.
+   */
+  private findPathInTable(grid: AGrid, t: ASearchTable, si: number, ei: number): boolean {
+    const version = ++this.nowversion;
+    this._open.clear();
+    const nodes = t.nodes;
+    const start = nodes[si]!;
+    const end = nodes[ei]!;
+    t.g[si] = 0;
+    t.version[si] = version;
+    // its place in an older search's heap means nothing now
+    t.heapPos[si] = 0;
+    const kind = ownEstimate(this.heuristic);
+    const outcome = searchTable(this, grid, t, si, ei, version, kind, end.x, end.y);
+    const found = outcome >= 0;
+    writeBack(t, found ? outcome : ~outcome, version);
+    const F = t.f;
+    const par = t.parent;
+    start.g = t.g[si]!;
+    start.version = version;
+    if (startMoved) {
+      start.f = F[si]!;
+      start.h = t.h[si]!;
+      start.parent = nodes[par[si]!]!;
+    }
+    if (!found) return false;
+    const path: ANode[] = [];
+    for (let id = ei; id !== si; id = par[id]!) path.push(nodes[id]!);
+    path.push(start);
+    this._path = path.reverse();
+    return true;
+  }
+
+  /**
+   * The search on the node objects themselves, for a heap comparison other than `justMin`, and for grids
+   * the typed search cannot hold. It leaves the typed state stale, so that is dropped.
+   */
+  private findPathOnNodes(grid: AGrid, start: ANode, end: ANode): boolean {
+    grid._searchTable = null;
     const version = ++this.nowversion;
     const open = this._open;
     open.clear();
@@ -476,5 +541,222 @@ export class AAstar {
     for (let n = end; n !== start; n = n.parent!) path.push(n);
     path.push(start);
     return path.reverse();
+  }
+}
+
+/** One of AAstar's own estimates from (x, y) to the end, computed as its method computes it. */
+function estimate(
+  kind: number,
+  x: number,
+  y: number,
+  ex: number,
+  ey: number,
+  straight: number,
+  diagCost: number,
+  two: number,
+): number {
+  switch (kind) {
+    case MANHATTAN:
+      return Math.abs(x - ex) + Math.abs(y - ey);
+    case MANHATTAN2: {
+      const dx = Math.abs(x - ex);
+      const dy = Math.abs(y - ey);
+      return dx + dy + Math.abs(dx - dy) / 1000;
+    }
+    case EUCLIDIAN: {
+      const dx = x - ex;
+      const dy = y - ey;
+      return Math.sqrt(dx * dx + dy * dy);
+    }
+    case EUCLIDIAN2: {
+      const dx = x - ex;
+      const dy = y - ey;
+      return dx * dx + dy * dy;
+    }
+    case DIAGONAL: {
+      const dx = Math.abs(x - ex);
+      const dy = Math.abs(y - ey);
+      const diag = Math.min(dx, dy);
+      return diagCost * diag + straight * (dx + dy - 2 * diag);
+    }
+    default: {
+      const u = x + y / 2 - ex - ey / 2;
+      const v = y / two - ey / two;
+      return Math.sqrt(u * u + v * v);
+    }
+  }
+}
+
+/** Set by `searchTable` when a cheaper way back to the start was found. */
+let startMoved = false;
+
+/**
+ * The hot loop of `findPathInTable`, apart so that it is optimised as a whole function rather than
+ * entered half-way, and the code after it does not throw that away: the count of cells first reached,
+ * or its complement (~count) when the heap ran empty before the end was reached.
+ */
+function searchTable(
+  astar: AAstar,
+  grid: AGrid,
+  t: ASearchTable,
+  si: number,
+  ei: number,
+  version: number,
+  kind: number,
+  ex: number,
+  ey: number,
+): number {
+  startMoved = false;
+  const nodes = t.nodes;
+  const xs = t.xs;
+  const ys = t.ys;
+  const ver = t.version;
+  const F = t.f;
+  const G = t.g;
+  const H = t.h;
+  const par = t.parent;
+  const pos = t.heapPos;
+  const heap = t.heap;
+  const heapF = t.heapF;
+  const reached = t.reached;
+  const heuristic = astar.heuristic;
+  const straight = astar._straightCost;
+  const diagCost = astar._diagCost;
+  const two = astar.TwoOneTwoZero;
+  let count = 0;
+  let size = 0;
+  let cur = si;
+  while (cur !== ei) {
+    // a node's links are resolved once; any change to links drops them all (ALink.changes)
+    if (t.linkStart[cur]! < 0) {
+      const node = nodes[cur]!;
+      if (node._links === null) grid.initNodeLink(node, 0);
+      t.resolve(grid, cur, node._links!);
+    }
+    const linkTo = t.linkTo;
+    const linkCost = t.linkCost;
+    const g0 = G[cur]!;
+    const from = t.linkStart[cur]!;
+    const to = from + t.linkCount[cur]!;
+    for (let k = from; k < to; k++) {
+      const n = linkTo[k]!;
+      const g = g0 + linkCost[k]!;
+      let h: number;
+      if (ver[n] !== version) {
+        h =
+          kind < 0
+            ? heuristic.call(astar, nodes[n]!)
+            : estimate(kind, xs[n]!, ys[n]!, ex, ey, straight, diagCost, two);
+        const f = g + h;
+        F[n] = f;
+        G[n] = g;
+        H[n] = h;
+        par[n] = cur;
+        // into the heap, as ABinaryHeap.ins
+        let i = ++size;
+        while (i > 1) {
+          const p = i >> 1;
+          const fp = heapF[p]!;
+          if (!(f < fp)) break;
+          const above = heap[p]!;
+          heap[i] = above;
+          heapF[i] = fp;
+          pos[above] = i;
+          i = p;
+        }
+        heap[i] = n;
+        heapF[i] = f;
+        pos[n] = i;
+        ver[n] = version;
+        reached[count++] = n;
+      } else {
+        h =
+          kind >= 0 && n !== si
+            ? H[n]!
+            : kind < 0
+              ? heuristic.call(astar, nodes[n]!)
+              : estimate(kind, xs[n]!, ys[n]!, ex, ey, straight, diagCost, two);
+        const f = g + h;
+        if (F[n]! > f) {
+          F[n] = f;
+          G[n] = g;
+          H[n] = h;
+          par[n] = cur;
+          if (n === si) startMoved = true;
+          let i = pos[n]!;
+          if (i > 0) {
+            // up to its place, as ABinaryHeap.moveUp
+            while (i > 1) {
+              const p = i >> 1;
+              const fp = heapF[p]!;
+              if (!(f < fp)) break;
+              const above = heap[p]!;
+              heap[i] = above;
+              heapF[i] = fp;
+              pos[above] = i;
+              i = p;
+            }
+            heap[i] = n;
+            heapF[i] = f;
+            pos[n] = i;
+          }
+        }
+      }
+    }
+    if (size === 0) return ~count;
+    // the first out, as ABinaryHeap.pop
+    const top = heap[1]!;
+    pos[top] = 0;
+    const last = heap[size]!;
+    const fl = heapF[size]!;
+    size--;
+    if (size >= 1) {
+      let i = 1;
+      for (;;) {
+        const l = i * 2;
+        if (l > size) break;
+        let c = l;
+        let fc = heapF[l]!;
+        if (l + 1 <= size) {
+          const fr = heapF[l + 1]!;
+          if (fr < fc) {
+            c = l + 1;
+            fc = fr;
+          }
+        }
+        if (!(fc < fl)) break;
+        const child = heap[c]!;
+        heap[i] = child;
+        heapF[i] = fc;
+        pos[child] = i;
+        i = c;
+      }
+      heap[i] = last;
+      heapF[i] = fl;
+      pos[last] = i;
+    }
+    cur = top;
+  }
+  return count;
+}
+
+/** Every node first reached by the search takes the values it left in the table. */
+function writeBack(t: ASearchTable, count: number, version: number): void {
+  const nodes = t.nodes;
+  const reached = t.reached;
+  const F = t.f;
+  const G = t.g;
+  const H = t.h;
+  const par = t.parent;
+  const pos = t.heapPos;
+  for (let k = 0; k < count; k++) {
+    const id = reached[k]!;
+    const n = nodes[id]!;
+    n.f = F[id]!;
+    n.g = G[id]!;
+    n.h = H[id]!;
+    n.parent = nodes[par[id]!]!;
+    n.version = version;
+    n.heapIndex = pos[id]!;
   }
 }

@@ -63,3 +63,19 @@ test("clear empties the heap but keeps marker and comparison", () => {
   heap.ins(item("high", 2));
   assert.deepEqual(drain(heap), ["high", "low"]);
 });
+
+test("numbers and texts go in with the default comparison and come out smallest first", () => {
+  const nums = new ABinaryHeap<number>();
+  nums.setjustMinF();
+  for (const x of [5, 3, 9, 1, 3, 0, -2]) nums.ins(x);
+  nums.moveUp(3); // a number has no stored place: nothing moves
+  const out: number[] = [];
+  for (let x = nums.pop(); x !== null; x = nums.pop()) out.push(x);
+  assert.deepEqual(out, [-2, 0, 1, 3, 3, 5, 9]);
+
+  const texts = new ABinaryHeap<string>();
+  texts.ins("b");
+  texts.ins("a");
+  texts.ins("c");
+  assert.deepEqual([texts.pop(), texts.pop(), texts.pop(), texts.pop()], ["a", "b", "c", null]);
+});

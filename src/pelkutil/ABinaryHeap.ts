@@ -1,4 +1,4 @@
-/** What the heap needs of an element: a slot where it keeps the element's index, for `moveUp`. */
+/** Where the heap keeps an object element's index, for `moveUp`; numbers and texts have none. */
 export interface AHeapItem {
   heapIndex: number;
 }
@@ -10,14 +10,19 @@ function secondIsGreater<T>(a: T, b: T): boolean {
   return (b as unknown as number) > (a as unknown as number);
 }
 
+/** Only objects can carry their index; a number or a text is simply stored. */
+function place(x: unknown, i: number): void {
+  if ((typeof x === "object" && x !== null) || typeof x === "function") (x as AHeapItem).heapIndex = i;
+}
+
 /**
  * A binary min-heap kept in one list: index 0 holds the marker -1, the elements stand from index 1, the
- * children of index i at 2i and 2i + 1. Each element's index is written into its `heapIndex` (0 once it
- * leaves), so an element whose key fell can be moved up without a search.
+ * children of index i at 2i and 2i + 1. Any value may go in. An object element's index is written into
+ * its `heapIndex` (0 once it leaves), so an object whose key fell can be moved up without a search.
  *
  * Which of two equal elements comes out first follows from the exact sift rules below; callers rely on it.
  */
-export class ABinaryHeap<T extends AHeapItem> {
+export class ABinaryHeap<T = unknown> {
   declare readonly a: Array<T | -1>;
   declare justMinFun: AHeapCompare<T>;
 
@@ -39,9 +44,10 @@ export class ABinaryHeap<T extends AHeapItem> {
     this.siftUp(x, a.length - 1);
   }
 
-  /** Moves an element whose key fell up to its place. */
+  /** Moves an object element whose key fell up to its place; a number or text has no stored place. */
   moveUp(x: T): void {
-    const i = x.heapIndex;
+    if (!((typeof x === "object" && x !== null) || typeof x === "function")) return;
+    const i = (x as unknown as AHeapItem).heapIndex;
     if (i > 0 && this.a[i] === x) this.siftUp(x, i);
   }
 
@@ -50,7 +56,7 @@ export class ABinaryHeap<T extends AHeapItem> {
     const a = this.a;
     if (a.length <= 1) return null;
     const top = a[1] as T;
-    top.heapIndex = 0;
+    place(top, 0);
     const last = a.pop() as T;
     const n = a.length;
     if (n > 1) {
@@ -71,11 +77,11 @@ export class ABinaryHeap<T extends AHeapItem> {
         }
         if (!less(child, last)) break;
         a[i] = child;
-        child.heapIndex = i;
+        place(child, i);
         i = c;
       }
       a[i] = last;
-      last.heapIndex = i;
+      place(last, i);
     }
     return top;
   }
@@ -93,10 +99,10 @@ export class ABinaryHeap<T extends AHeapItem> {
       const parent = a[p] as T;
       if (!less(x, parent)) break;
       a[i] = parent;
-      parent.heapIndex = i;
+      place(parent, i);
       i = p;
     }
     a[i] = x;
-    x.heapIndex = i;
+    place(x, i);
   }
 }

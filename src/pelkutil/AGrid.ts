@@ -1,6 +1,7 @@
 import { ALink } from "./ALink.ts";
 import { ANode } from "./ANode.ts";
 import { APoint } from "./APoint.ts";
+import type { ASearchTable } from "./internals/ASearchTable.ts";
 
 /** How a node links to its neighbours: 0 eight ways, 1 four ways, 2 hexagonal (six of the eight). */
 export type ALinkType = 0 | 1 | 2;
@@ -34,6 +35,8 @@ export class AGrid {
    * link's remembered neighbour is only trusted while it was found under the current one.
    */
   declare _layout: object;
+  /** The typed search state beside the nodes, made by the first search (see `ASearchTable`). */
+  declare _searchTable: ASearchTable | null;
 
   constructor() {
     this._nodes = [];
@@ -47,6 +50,7 @@ export class AGrid {
     this._startNode = null;
     this._endNode = null;
     this._layout = {};
+    this._searchTable = null;
   }
 
   /** A new node for every column and row. */
@@ -88,8 +92,10 @@ export class AGrid {
    * a diagonal needs both cells beside it walkable, except the two hexagonal diagonals that are kept.
    */
   initNodeLink(node: ANode, type: ALinkType): void {
-    if (node.links !== null) return;
+    if (node._links !== null) return;
     checkType(type);
+    // the first links of a node are no change to links a search has resolved
+    const changes = ALink.changes;
     const links: ALink[] = [];
     const x = node.x;
     const y = node.y;
@@ -116,7 +122,8 @@ export class AGrid {
         links.push(link);
       }
     }
-    node.links = links;
+    node._links = links;
+    ALink.changes = changes;
   }
 
   /** Runs up to 1000 queued link builds, oldest first. */

@@ -1,4 +1,4 @@
-import type { ALink } from "./ALink.ts";
+import { ALink } from "./ALink.ts";
 import { APoint } from "./APoint.ts";
 
 /**
@@ -22,8 +22,7 @@ export class ANode {
   declare safeAreaOrigin: boolean;
   /** Number of the last search that reached this node. */
   declare version: number;
-  /** Built once, on first need; null until then. */
-  declare links: ALink[] | null;
+  declare _links: ALink[] | null;
   declare f: number;
   declare g: number;
   declare h: number;
@@ -40,13 +39,27 @@ export class ANode {
     this.safeArea = false;
     this.safeAreaOrigin = false;
     this.version = 1;
-    this.links = null;
+    this._links = null;
     // NaN, not 0: the fields start as doubles, written in place by every search.
     this.f = Number.NaN;
     this.g = Number.NaN;
     this.h = Number.NaN;
     this.parent = null;
     this.heapIndex = 0;
+  }
+
+  /**
+   * Built once, on first need; null until then. Searches keep links resolved into cell numbers, so a
+   * change shows through a new list, new links or a link's setters; moving an existing link from one
+   * list to another in place is not seen.
+   */
+  get links(): ALink[] | null {
+    return this._links;
+  }
+
+  set links(links: ALink[] | null) {
+    this._links = links;
+    ALink.changes++;
   }
 
   initNode(x: number, y: number): void {

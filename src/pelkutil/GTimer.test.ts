@@ -205,7 +205,8 @@ test("an entry cleared during the pass is not called again, also in the middle o
   assert.equal(c.n, 0);
 });
 
-test("a once entry is spent before its call: a throwing method runs once, a rescheduling one again later", () => {
+test("a once entry is spent before its call: a throwing method runs once, a rescheduling one again later", (ctx) => {
+  const errors = ctx.mock.method(console, "error", () => {});
   const t = makeTimer();
   const boom = {
     n: 0,
@@ -215,9 +216,10 @@ test("a once entry is spent before its call: a throwing method runs once, a resc
     },
   };
   t.once(10, boom, boom.fire);
-  assert.throws(() => tick(10), /boom/);
+  tick(10);
   tick(10);
   assert.equal(boom.n, 1);
+  assert.equal(errors.mock.callCount(), 1);
 
   const again = {
     n: 0,
@@ -303,4 +305,49 @@ test("a deferred call that throws does not cost the calls behind it", () => {
   assert.equal(c.n, 1);
   tick();
   assert.equal(c.n, 1);
+});
+
+test("a throwing entry is reported and the pass goes on; every entry keeps its schedule", (ctx) => {
+  const errors = ctx.mock.method(console, "error", () => {});
+  const t = makeTimer();
+  const order: string[] = [];
+  const first = { run: () => order.push("first") };
+  const bad = {
+    run: () => {
+      order.push("bad");
+      throw new Error("boom");
+    },
+  };
+  const last = { run: () => order.push("last") };
+  t.loop(10, first, first.run);
+  t.frameLoop(1, bad, bad.run);
+  t.loop(10, last, last.run, null, true, true);
+  // Dead entries still reach the clean-up after a throwing pass.
+  const gone = Array.from({ length: 31 }, () => new Counter());
+  for (const c of gone) t.once(5, c, c.hit);
+  tick(10);
+  tick(10);
+  assert.deepEqual(order, ["first", "bad", "last", "first", "bad", "last"]);
+  assert.equal(errors.mock.callCount(), 2);
+  assert.equal((errors.mock.calls[0]!.arguments[0] as Error).message, "boom");
+  assert.equal(t._handlers.length, 3);
+  assert.ok(gone.every((c) => c.n === 1));
+});
+
+test("an update on which nothing is due runs nothing; due entries still run in creation order", () => {
+  const t = makeTimer();
+  const order: number[] = [];
+  const makers = [30, 10, 20].map((delay, i) => {
+    const c = { run: () => order.push(i) };
+    t.once(delay, c, c.run);
+    return c;
+  });
+  tick(5);
+  assert.deepEqual(order, []);
+  tick(25); // all three due at 30: list order, not due order
+  assert.deepEqual(order, [0, 1, 2]);
+  // Rescheduling an entry earlier is seen by the next update.
+  t.once(1, makers[0]!, makers[0]!.run);
+  tick(1);
+  assert.deepEqual(order, [0, 1, 2, 0]);
 });

@@ -17,7 +17,9 @@ interface PairKeys {
 /**
  * Runs methods once or repeatedly after a delay in milliseconds of its own time or in frames. Entries
  * run in the order they were created, not by due time. Cancelling only empties an entry; dead entries
- * leave the list in batches, so scheduling and clearing never search or shift it.
+ * leave the list in batches, so scheduling and clearing never search or shift it. The timer keeps the
+ * earliest due point of each kind, so an update on which nothing is due does not walk the list. A
+ * method that throws is reported on the console and the pass goes on with the next entry.
  */
 export class GTimer {
   /** Entries back from every timer's clean-up, for any timer's next scheduling. */
@@ -38,6 +40,11 @@ export class GTimer {
   _handlers: GTimerHandler[] = [];
   _map = new Map<number, GTimerHandler>();
   _count = 0;
+  /** No live entry of either kind is due before these (they may be early: a cleared entry stays counted). */
+  private _nextFrame = Number.POSITIVE_INFINITY;
+  private _nextTime = Number.POSITIVE_INFINITY;
+  /** Dead entries in `_handlers`, waiting for a clean-up. */
+  private _dead = 0;
 
   /** Hooks `_update` into the frame loop through `registrar` as a group-0 hook that does not run at once. */
   constructor(registrar: RenderRegistrar) {
@@ -108,6 +115,7 @@ export class GTimer {
     if (h === undefined) return;
     this._map.delete(h.key);
     h.clear();
+    this._dead++;
   }
 
   /** Queues a call for the end of the frame (see `CallLater`). */
@@ -143,38 +151,63 @@ export class GTimer {
     this.currTimer += this._delta;
     this._lastTimer = reading;
 
-    let dead = 0;
-    const list = this._handlers;
     const frame = this.currFrame;
     const time = this.currTimer;
+    if (frame >= this._nextFrame || time >= this._nextTime) this._walk(frame, time);
+    this._count = this._dead;
+    if (this._dead > 30 || (this.currFrame % 200 === 0 && this._dead > 0)) this._clearHandlers();
+  }
+
+  /** Runs every due entry in list order and finds the next due points. */
+  private _walk(frame: number, time: number): void {
+    const list = this._handlers;
+    // Methods called below lower the bounds for what they schedule; the walk adds what it passes.
+    this._nextFrame = Number.POSITIVE_INFINITY;
+    this._nextTime = Number.POSITIVE_INFINITY;
+    let nextFrame = Number.POSITIVE_INFINITY;
+    let nextTime = Number.POSITIVE_INFINITY;
     // Entries appended by the methods called below wait for the next pass.
     const n = list.length;
     for (let i = 0; i < n; i++) {
       const h = list[i]!;
-      if (h.method === null) {
-        dead++;
-        continue;
-      }
-      if ((h.userFrame ? frame : time) < h.exeTime) continue;
-      if (!h.repeat) {
-        this._unindex(h);
-        h.run(true);
-      } else if (h.jumpFrame) {
-        // Re-read the entry each round: its method may clear it or reschedule it mid catch-up.
-        while (h.method !== null && this._now(h) >= h.exeTime) {
+      if (h.method === null) continue;
+      if ((h.userFrame ? frame : time) >= h.exeTime) {
+        if (!h.repeat) {
+          this._unindex(h);
+          this._dead++;
+          GTimer._run(h, true);
+        } else if (h.jumpFrame) {
+          // Re-read the entry each round: its method may clear it or reschedule it mid catch-up.
+          while (h.method !== null && this._now(h) >= h.exeTime) {
+            h.exeTime += h.delay;
+            if (!GTimer._run(h, false)) break;
+          }
+        } else {
           h.exeTime += h.delay;
-          h.run(false);
+          GTimer._run(h, false);
+          const now = this._now(h);
+          // Late: skip the missed periods, to the first point of the entry's grid at or after now.
+          if (now > h.exeTime) h.exeTime += Math.ceil((now - h.exeTime) / h.delay) * h.delay;
         }
-      } else {
-        h.exeTime += h.delay;
-        h.run(false);
-        const now = this._now(h);
-        // Late: skip the missed periods, to the first point of the entry's grid at or after now.
-        if (now > h.exeTime) h.exeTime += Math.ceil((now - h.exeTime) / h.delay) * h.delay;
+        if (h.method === null) continue;
       }
+      if (h.userFrame) {
+        if (h.exeTime < nextFrame) nextFrame = h.exeTime;
+      } else if (h.exeTime < nextTime) nextTime = h.exeTime;
     }
-    this._count = dead;
-    if (dead > 30 || this.currFrame % 200 === 0) this._clearHandlers();
+    if (nextFrame < this._nextFrame) this._nextFrame = nextFrame;
+    if (nextTime < this._nextTime) this._nextTime = nextTime;
+  }
+
+  /** Calls the entry's method; a throw is reported and the entry keeps its schedule. False after a throw. */
+  private static _run(h: GTimerHandler, lastRun: boolean): boolean {
+    try {
+      h.run(lastRun);
+      return true;
+    } catch (e) {
+      console.error(e);
+      return false;
+    }
   }
 
   /** The live entry of the pair, or undefined. */
@@ -203,6 +236,7 @@ export class GTimer {
       else list[w++] = h;
     }
     list.length = w;
+    this._dead = 0;
   }
 
   private _create(
@@ -224,6 +258,9 @@ export class GTimer {
     const exeTime = userFrame
       ? delay + this.currFrame
       : delay + this.currTimer + (clock === null ? 0 : clock() - this._lastTimer);
+    if (userFrame) {
+      if (exeTime < this._nextFrame) this._nextFrame = exeTime;
+    } else if (exeTime < this._nextTime) this._nextTime = exeTime;
     if (reuseEntry) {
       const live = this._getHandler(caller, method);
       if (live !== undefined) {

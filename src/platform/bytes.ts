@@ -38,6 +38,8 @@ export class ByteArray {
   private _length: number;
   private _position: number;
   private _little: boolean;
+  // made on first request, dropped when the bytes move to a larger store
+  private _view: DataView | null;
 
   /**
    * An empty array, or one over a copy of `source` (length = its size, position 0). Big-endian unless
@@ -55,6 +57,7 @@ export class ByteArray {
     }
     this._position = 0;
     this._little = endian === Endian.LITTLE_ENDIAN;
+    this._view = null;
   }
 
   get endian(): Endian {
@@ -101,6 +104,16 @@ export class ByteArray {
    */
   get rawBytes(): Uint8Array {
     return this._bytes;
+  }
+
+  /** A DataView over the whole store of `rawBytes` (valid until the array next grows). */
+  get rawView(): DataView {
+    let v = this._view;
+    if (v === null) {
+      const b = this._bytes;
+      v = this._view = new DataView(b.buffer, b.byteOffset, b.byteLength);
+    }
+    return v;
   }
 
   /** A view of the bytes held (shared with this array until its next growth). */
@@ -363,6 +376,7 @@ export class ByteArray {
     const next = new Uint8Array(cap);
     next.set(this._bytes.subarray(0, this._length));
     this._bytes = next;
+    this._view = null;
   }
 
   private _put(offset: number, src: Uint8Array, from: number, count: number): void {

@@ -25,8 +25,8 @@ const compiled = new WeakMap<readonly MsgFieldSpec[], Compiled>();
 let lastFields: readonly MsgFieldSpec[] | null = null;
 let lastCompiled: Compiled | null = null;
 
+// callers answer the last format themselves, so that this lookup stays out of their hot path
 function compiledOf(fields: readonly MsgFieldSpec[]): Compiled {
-  if (fields === lastFields) return lastCompiled!;
   let c = compiled.get(fields);
   if (c === undefined) {
     c = MsgCodec.useCompiled
@@ -114,7 +114,7 @@ export class MsgCodec {
     fields: readonly MsgFieldSpec[],
     values: readonly unknown[] | null | undefined,
   ): void {
-    const fast = compiledOf(fields).encode;
+    const fast = (fields === lastFields ? lastCompiled! : compiledOf(fields)).encode;
     if (fast !== null && out.endian === Endian.BIG_ENDIAN) fast(out, msgid, sid, clockSeconds, values);
     else MsgCodec.interpretFrame(out, msgid, sid, clockSeconds, fields, values);
   }
@@ -241,7 +241,7 @@ export class MsgCodec {
    * and nothing after a loop field is read.
    */
   static decode(frame: MyByte, msgid: number, fields: readonly MsgFieldSpec[]): MsgRecord {
-    const fast = compiledOf(fields).decode;
+    const fast = (fields === lastFields ? lastCompiled! : compiledOf(fields)).decode;
     if (fast !== null && frame.endian === Endian.BIG_ENDIAN) return fast(frame, msgid);
     return MsgCodec.interpret(frame, msgid, fields);
   }

@@ -24,17 +24,18 @@ export type CompiledEncoder = (
   values: readonly unknown[] | null | undefined,
 ) => void;
 
-// big-endian reads of the bytes at p, by kind
-const U32 = "((b[p] << 24) | (b[p + 1] << 16) | (b[p + 2] << 8) | b[p + 3])";
+// big-endian reads at p, by kind, through a DataView of the frame's store (one load each, where
+// putting bytes together costs four loads, their bounds checks and the shifts)
+const U32 = "dv.getUint32(p)";
 const GET = [
   "",
-  "b[p]",
-  "((b[p] << 24) >> 24)",
-  "((b[p] << 8) | b[p + 1])",
-  "(((b[p] << 24) >> 16) | b[p + 1])",
-  `(${U32} >>> 0)`,
-  "getF32(b, p)",
-  U32,
+  "dv.getUint8(p)",
+  "dv.getInt8(p)",
+  "dv.getUint16(p)",
+  "dv.getInt16(p)",
+  "dv.getUint32(p)",
+  "dv.getFloat32(p)",
+  "dv.getInt32(p)",
   "",
 ];
 
@@ -42,31 +43,12 @@ const GET = [
 function put(kind: number, at: number): string {
   switch (WIDTH[kind]) {
     case 1:
-      return `b[${at}] = x;`;
+      return `dv.setUint8(${at}, x);`;
     case 2:
-      return `b[${at}] = x >> 8; b[${at + 1}] = x;`;
+      return `dv.setUint16(${at}, x);`;
     default:
-      return `b[${at}] = x >> 24; b[${at + 1}] = x >> 16; b[${at + 2}] = x >> 8; b[${at + 3}] = x;`;
+      return `dv.setUint32(${at}, x);`;
   }
-}
-
-// 32-bit floats go through one scratch word
-const scratch = new DataView(new ArrayBuffer(4));
-
-function getF32(b: Uint8Array, p: number): number {
-  scratch.setUint8(0, b[p]!);
-  scratch.setUint8(1, b[p + 1]!);
-  scratch.setUint8(2, b[p + 2]!);
-  scratch.setUint8(3, b[p + 3]!);
-  return scratch.getFloat32(0);
-}
-
-function setF32(b: Uint8Array, at: number, value: number): void {
-  scratch.setFloat32(0, value);
-  b[at] = scratch.getUint8(0);
-  b[at + 1] = scratch.getUint8(1);
-  b[at + 2] = scratch.getUint8(2);
-  b[at + 3] = scratch.getUint8(3);
 }
 
 /** Builds a function from generated source; null when the host forbids it. */
@@ -88,7 +70,7 @@ function readField(f: MsgFieldSpec, target: string, onFail: string): string {
   if (f.kind === K_a) {
     return (
       `if (end - p < 4) { ${onFail} }\n` +
-      `{ const n = ${U32} >>> 0; p += 4;\n` +
+      `{ const n = ${U32}; p += 4;\n` +
       `  if (end - p < n) { ${onFail} }\n` +
       `  frame.position = p; ${key} = frame.readUTFBytes(n); p += n; }\n`
     );
@@ -96,7 +78,7 @@ function readField(f: MsgFieldSpec, target: string, onFail: string): string {
   if (f.kind === K_J) {
     return (
       `if (end - p < 8) { ${onFail} }\n` +
-      `${key} = (${U32} >>> 0) * 4294967296; p += 4; ${key} += ${U32} >>> 0; p += 4;\n`
+      `${key} = dv.getUint32(p) * 4294967296 + dv.getUint32(p + 4); p += 8;\n`
     );
   }
   if (f.kind < 0) return `${onFail}\n`;
@@ -104,11 +86,118 @@ function readField(f: MsgFieldSpec, target: string, onFail: string): string {
   return `if (end - p < ${w}) { ${onFail} }\n${key} = ${GET[f.kind]}; p += ${w};\n`;
 }
 
-/** The decoder of a field list: the same records, absences and error lines as `MsgCodec.interpret`. */
+const GETTER = [
+  "",
+  "getUint8",
+  "getInt8",
+  "getUint16",
+  "getInt16",
+  "getUint32",
+  "getFloat32",
+  "getInt32",
+  "",
+];
+
+/** The big-endian read of a number kind at `p` + `off`. */
+function getAt(kind: number, off: number): string {
+  if (kind === K_J) return `dv.getUint32(p + ${off}) * 4294967296 + dv.getUint32(p + ${off + 4})`;
+  return `dv.${GETTER[kind]}(p + ${off})`;
+}
+
+/**
+ * The reads of the fields into the locals `prefix` + index; on a shortfall `onShort` (a statement).
+ * A run of fixed-width fields costs one length check and reads at fixed offsets.
+ */
+function readLocals(list: readonly MsgFieldSpec[], prefix: string, onShort: string): string {
+  let src = "";
+  let i = 0;
+  while (i < list.length) {
+    const f = list[i]!;
+    const local = `${prefix}${i}`;
+    if (f.kind === K_a) {
+      src +=
+        `if (end - p < 4) ${onShort}\n` +
+        `const n${local} = dv.getUint32(p); p += 4;\n` +
+        `if (end - p < n${local}) ${onShort}\n` +
+        `frame.position = p; const ${local} = frame.readUTFBytes(n${local}); p += n${local};\n`;
+      i++;
+      continue;
+    }
+    let width = 0;
+    let reads = "";
+    for (; i < list.length && list[i]!.kind !== K_a; i++) {
+      const g = list[i]!;
+      reads += `const ${prefix}${i} = ${getAt(g.kind, width)};\n`;
+      width += WIDTH[g.kind]!;
+    }
+    src += `if (end - p < ${width}) ${onShort}\n${reads}p += ${width};\n`;
+  }
+  return src;
+}
+
+/**
+ * The decoder of a field list: the same records, absences and error lines as `MsgCodec.interpret`.
+ *
+ * A whole frame, the usual case, reads every value into a local and then makes the record in one go,
+ * through a constructor that sets all its fields: an object whose fields are added one by one after it
+ * was made grows through a chain of shapes and an overflow store, which costs more than reading the
+ * bytes. A frame that runs short is decoded again from its start field by field, so that it keeps what
+ * it read and reports the error line where the walk does.
+ */
 export function compileDecoder(fields: readonly MsgFieldSpec[]): CompiledDecoder | null {
+  const slow = compileStepDecoder(fields);
+  if (slow === null) return null;
+  // the fields that are read: up to the first loop, which ends the decoding; a letter outside the
+  // table ends it too, with the error line, which the field walk gives
+  const read: MsgFieldSpec[] = [];
+  let loop: MsgFieldSpec | null = null;
+  for (const f of fields) {
+    if (f.kind < 0) return slow;
+    read.push(f);
+    if (f.items !== null) {
+      loop = f;
+      break;
+    }
+  }
+  if (loop !== null && loop.items!.some((it) => it.kind < 0)) return slow;
+  const short = "{ frame.position = start; return slow(frame, msgid); }";
+  let src =
+    "const dv = frame.rawView; const end = frame.length; const start = frame.position; let p = start;\n";
+  src += readLocals(read, "v", short);
+  const args = read.map((_, i) => `v${i}`);
+  const ctorBody = ["this.msgid = msgid;"];
+  read.forEach((f, i) => {
+    ctorBody.push(`this[${JSON.stringify(f.name)}] = v${i};`);
+  });
+  if (loop !== null) {
+    const items = loop.items!;
+    src += `const count = v${read.length - 1}; const list = [];\n`;
+    if (items.length > 0) {
+      src += "for (let k = 0; k < count; k++) {\n";
+      src += readLocals(items, "w", short);
+      const keys = items.map((it, j) => `${JSON.stringify(it.name)}: w${j}`);
+      src += `list.push({ ${keys.join(", ")} });\n}\n`;
+    }
+    args.push("list");
+    ctorBody.push("this.itemList = list;");
+  }
+  src += `frame.position = p;\nreturn new Rec(msgid${args.map((a) => `, ${a}`).join("")});`;
+  return build<CompiledDecoder>(
+    ["MsgRecord", "slow"],
+    `"use strict";\n` +
+      `function Rec(msgid${args.map((a) => `, ${a}`).join("")}) {\n${ctorBody.join("\n")}\n}\n` +
+      "Rec.prototype = MsgRecord.prototype;\n" +
+      `return function decode(frame, msgid) {\n${src}\n};`,
+    MsgRecord,
+    slow,
+  );
+}
+
+/** The field-by-field decoder, for frames that run short. */
+function compileStepDecoder(fields: readonly MsgFieldSpec[]): CompiledDecoder | null {
   const fail = "frame.position = p; eof(msgid); return rec;";
   let src =
-    "const rec = new MsgRecord(msgid);\nconst b = frame.rawBytes; const end = frame.length; let p = frame.position;\n";
+    "const rec = new MsgRecord(msgid);\nconst dv = frame.rawView; const end = frame.length; let p = frame.position;\n";
   for (const f of fields) {
     src += readField(f, "rec", fail);
     if (f.items === null) continue;
@@ -127,11 +216,10 @@ export function compileDecoder(fields: readonly MsgFieldSpec[]): CompiledDecoder
   }
   src += "frame.position = p;\nreturn rec;";
   return build<CompiledDecoder>(
-    ["MsgRecord", "eof", "getF32"],
+    ["MsgRecord", "eof"],
     `"use strict";\nreturn function decode(frame, msgid) {\n${src}\n};`,
     MsgRecord,
     endOfFrame,
-    getF32,
   );
 }
 
@@ -157,7 +245,7 @@ export function compileEncoder(fields: readonly MsgFieldSpec[]): CompiledEncoder
       src += `  x = (j % 4294967296) | 0; ${put(K_N, at + 4)} }\n`;
       at += 8;
     } else if (f.kind === K_G) {
-      src += `setF32(b, ${at}, ${v});\n`;
+      src += `dv.setFloat32(${at}, ${v});\n`;
       at += 4;
     } else {
       src += `{ const x = ${WIDTH[f.kind] === 1 ? v : `${v} | 0`}; ${put(f.kind, at)} }\n`;
@@ -170,6 +258,7 @@ export function compileEncoder(fields: readonly MsgFieldSpec[]): CompiledEncoder
     "out.position = 0;\n" +
     `out.length = ${at};\n` +
     "const b = out.rawBytes;\n" +
+    "const dv = out.rawView;\n" +
     "if (!values) values = NONE;\n" +
     // a value that cannot be converted throws: leave nothing written, as the walk does
     `try {\n${src}} catch (e) { out.clear(); throw e; }\n` +
@@ -181,10 +270,9 @@ export function compileEncoder(fields: readonly MsgFieldSpec[]): CompiledEncoder
     `x = clockSeconds | 0; ${put(K_N, 12)}\n` +
     `out.position = ${at};`;
   return build<CompiledEncoder>(
-    ["putText", "setF32", "NONE"],
+    ["putText", "NONE"],
     `"use strict";\nreturn function encode(out, msgid, sid, clockSeconds, values) {\n${body}\n};`,
     putText,
-    setF32,
     [],
   );
 }

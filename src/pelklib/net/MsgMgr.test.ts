@@ -302,3 +302,17 @@ test("closeServer without cancelling: the next 2-s run connects again", async ()
   await until(() => game.connected === 2, "the new connection");
   assert.ok(lines.some((l) => l.startsWith("Socket重连成功:")));
 });
+
+test("a stray text message breaks the stream: one error line, close, reconnection, then frames again", async () => {
+  MsgMgr.connectServer();
+  await until(() => game.connected === 1, "the first connection");
+  // "hello" read as a frame length is 0x68656c6c, far above 16 MiB
+  server.peers.at(-1)!.send("hello");
+  await until(() => game.events.includes("NET_CLOSE"), "NET_CLOSE");
+  assert.equal(lines.filter((l) => l.includes("above the limit")).length, 1);
+  tick(2000);
+  await until(() => game.connected === 2, "the reconnection");
+  server.send(frame(10, [0, 0, 0, 9, ...text("ok")]));
+  await until(() => game.records.length === 1, "a frame after the reconnection");
+  assert.deepEqual({ ...game.records[0] }, { msgid: 10, gold: 9, name: "ok" });
+});

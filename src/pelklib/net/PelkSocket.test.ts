@@ -211,10 +211,10 @@ test("random ids and bodies in well-formed frames never throw and the next frame
   );
 });
 
-test("a garbage outer length waits for its bytes without throwing or spinning", () => {
+test("a garbage outer length up to the limit waits for its bytes without throwing or spinning", () => {
   fc.assert(
     fc.property(
-      fc.integer({ min: 1000, max: 2 ** 32 - 1 }),
+      fc.integer({ min: 1000, max: 16 * 1024 * 1024 }),
       fc.uint8Array({ maxLength: 200 }),
       (len, rest) => {
         seen.length = 0;
@@ -226,5 +226,19 @@ test("a garbage outer length waits for its bytes without throwing or spinning", 
         assert.equal(s._cacheBuffer.length, 4 + rest.length + 12);
       },
     ),
+  );
+});
+
+test("a declared length above the limit drops the cached bytes with one error line", (t) => {
+  const errors = t.mock.method(console, "error", () => {});
+  const s = new PelkSocket();
+  s.maxFrameLength = 100;
+  s.socketDataHandler(Uint8Array.from([...frame(3, [0, 0, 0, 1]), 0, 0, 0, 101, 1, 2, 3]));
+  assert.equal(errors.mock.callCount(), 1);
+  assert.match(String(errors.mock.calls[0]!.arguments[0]), /frame length 101 above the limit 100/);
+  assert.equal(s._cacheBuffer.length, 0);
+  assert.deepEqual(
+    seen.map((r) => ({ ...r })),
+    [{ msgid: 3, x: 1 }],
   );
 });

@@ -16,6 +16,8 @@ const UNLOGGED_MSGID = 5136; // this message comes too often to log
 const QUEUE_BATCH = 35;
 const QUEUE_PERIOD = 40;
 const RECONNECT_PERIOD = 2000;
+/** Far above any message of the game: a longer declared frame means the stream is broken. */
+const MAX_FRAME_LENGTH = 16 * 1024 * 1024;
 
 /**
  * The one connection to the game server: byte frames over a WebSocket, cut and decoded into records
@@ -40,6 +42,11 @@ export class PelkSocket extends Dispatcher {
   trytimes = 0;
   /** Run on every successful connection. */
   connectedHandler: Handler | null = null;
+  /**
+   * The longest frame (bytes after its length field) that is accepted. A longer declared length is a
+   * broken stream: it is reported, the connection is closed and the reconnection loop opens a new one.
+   */
+  maxFrameLength = MAX_FRAME_LENGTH;
   _sendBuffer = new MyByte();
   _cacheBuffer = new MyByte();
   _tempBuffer = new MyByte();
@@ -161,12 +168,18 @@ export class PelkSocket extends Dispatcher {
    * linear in the bytes received however many frames one call holds.
    */
   socketDataHandler(bytes: Uint8Array): void {
+    // what a closing connection still delivers belongs to a stream that is being dropped
+    if (this._socket !== null && this._socket.state === "closing") return;
     const cache = this._cacheBuffer;
     cache.position = cache.length;
     cache.writeBytes(bytes);
     cache.position = 0;
     while (cache.bytesAvailable >= 4) {
       const len = cache.readUnsignedInt();
+      if (len > this.maxFrameLength) {
+        this.brokenStream(len);
+        return;
+      }
       if (cache.bytesAvailable < len) {
         cache.position -= 4;
         break;
@@ -196,6 +209,15 @@ export class PelkSocket extends Dispatcher {
       this._cacheBuffer = temp;
       this._tempBuffer = cache;
     }
+  }
+
+  /** A frame length above the limit: nothing after it can be cut, so the connection is given up. */
+  private brokenStream(len: number): void {
+    console.error(
+      `Socket frame length ${len} above the limit ${this.maxFrameLength}, closing ${this.serverInfo}`,
+    );
+    this._cacheBuffer.clear();
+    this._socket?.close();
   }
 
   /** Decodes one frame (4-byte id, then the body) and raises it as "message_socket". */
