@@ -8,6 +8,7 @@ import PF from "pathfinding";
 import { AAstar } from "../src/pelkutil/AAstar.ts";
 import type { ANode } from "../src/pelkutil/ANode.ts";
 import { type Pair, runPairs } from "./pair.ts";
+import { mulberry32 } from "./stats.ts";
 
 const BLOCKED = 0.25;
 const SIZES: Array<[size: number, queries: number]> = [
@@ -15,15 +16,6 @@ const SIZES: Array<[size: number, queries: number]> = [
   [256, 60],
   [512, 30],
 ];
-
-function mulberry32(seed: number): () => number {
-  return () => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function stepLength(ax: number, ay: number, bx: number, by: number): number {
   return ax !== bx && ay !== by ? Math.SQRT2 : 1;

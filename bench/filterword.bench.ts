@@ -9,17 +9,12 @@ import AhoCorasick from "modern-ahocorasick";
 import { FilterWordUtil } from "../src/pelklib/text/FilterWordUtil.ts";
 import { literalWordFilter } from "../src/pelklib/text/literalWordFilter.ts";
 import { chatLines, seeded, wordList } from "../src/pelklib/text/testdata/chatLines.ts";
+import { median } from "./stats.ts";
 
 const WORDS = 5000;
 const LINES = 2000;
 const WARMUP = 3;
 const ROUNDS = 15;
-
-function median(xs: number[]): number {
-  const s = xs.slice().sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-}
 
 const rand = seeded(5000);
 const words = wordList(WORDS, rand);

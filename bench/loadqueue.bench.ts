@@ -16,6 +16,7 @@ import { Util } from "../src/pelklib/util/Util.ts";
 import { getTimer } from "../src/platform/clock.ts";
 import { ManualTransport } from "../src/platform/res/ManualTransport.ts";
 import { ResourceManager } from "../src/platform/res/ResourceManager.ts";
+import { median, mulberry32 } from "./stats.ts";
 
 const SIZES = [1_000, 10_000, 50_000];
 const ONE_URL_REQUESTS = 10_000;
@@ -34,21 +35,6 @@ const WORDS = [
   "plain",
 ];
 const PAYLOAD = new Uint8Array([1, 2, 3]);
-
-function mulberry32(seed: number): () => number {
-  return () => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function median(xs: number[]): number {
-  const s = xs.slice().sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-}
 
 /** Lowest and highest of the middle half. */
 function spread(xs: number[]): [number, number] {

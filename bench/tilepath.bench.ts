@@ -9,6 +9,7 @@ import { Astar } from "../src/pelklib/util/Astar.ts";
 import { AstarLink } from "../src/pelklib/util/AstarLink.ts";
 import { AstarNode } from "../src/pelklib/util/AstarNode.ts";
 import { AAstar } from "../src/pelkutil/AAstar.ts";
+import { median, mulberry32, quantile } from "./stats.ts";
 
 const BLOCKED = 0.25;
 const SIZES: Array<[size: number, queries: number]> = [
@@ -21,26 +22,6 @@ const ROUNDS = 11;
 /** Fresh peer grids made at once for the timing without the clone. */
 const CLONES = 8;
 const gc = (globalThis as { gc?: () => void }).gc ?? (() => {});
-
-function mulberry32(seed: number): () => number {
-  return () => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function median(xs: number[]): number {
-  const s = xs.slice().sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-}
-
-function quantile(xs: number[], q: number): number {
-  const s = xs.slice().sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(q * s.length))]!;
-}
 
 /** The game module's side: one node per tile, linked up, right, down and left, cost 1. */
 function buildNodes(matrix: number[][]): AstarNode[][] {

@@ -5,21 +5,11 @@
 import { mersenne } from "pure-rand/generator/mersenne";
 import { MersenneRandom } from "../src/fightengine/MersenneRandom.ts";
 import { MersenneTwister } from "../src/pelklib/util/MersenneTwister.ts";
+import { median, quantile } from "./stats.ts";
 
 const VALUES = 2_000_000;
 const WARMUP = 5;
 const ROUNDS = 31;
-
-function median(xs: number[]): number {
-  const s = xs.slice().sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-}
-
-function quantile(xs: number[], q: number): number {
-  const s = xs.slice().sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(q * s.length))]!;
-}
 
 // Equal work, untimed: ours gives the reference's sequence; both sides make VALUES values per run.
 {
