@@ -5,7 +5,7 @@ import { parseJsonList } from "./parseJsonList.ts";
 // A value that is not a finite number would turn every sum it meets into NaN: a hero with HP NaN is
 // never killed. So the numbers the battle reads are checked once, at the door, instead of in the sums.
 
-/** The numeric fields of a hero record that the battle reads; an absent one takes the record's 0. */
+/** The numeric fields of a hero record that the battle reads; each must be present and finite. */
 export const HERO_READ_FIELDS = [
   "heroid",
   "heroindex",
@@ -105,13 +105,12 @@ function show(v: unknown): string {
 }
 
 /**
- * Throws, naming the hero and the field, when a numeric field the battle reads is present but not a
- * finite number. Absent fields are listed for `fillHeroDefaults`; nothing is changed here.
+ * Throws, naming the hero and the field, when a numeric field the battle reads is absent or not a finite
+ * number: an absent one would read as undefined in the sums. Nothing is changed here.
  */
 export function checkHeroRecord(where: string, record: object): void {
   const rec = record as Record<string, unknown>;
   for (const key of HERO_READ_FIELDS) {
-    if (!(key in rec)) continue;
     const v = rec[key];
     if (!isFiniteNumber(v)) {
       throw new Error(
@@ -119,12 +118,6 @@ export function checkHeroRecord(where: string, record: object): void {
       );
     }
   }
-}
-
-/** Gives an absent numeric field the record's own default, 0. */
-export function fillHeroDefaults(record: object): void {
-  const rec = record as Record<string, unknown>;
-  for (const key of HERO_READ_FIELDS) if (!(key in rec)) rec[key] = 0;
 }
 
 /** Throws unless the seed is a whole number the generator can count on from (a safe integer). */
