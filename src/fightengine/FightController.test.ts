@@ -465,6 +465,14 @@ describe("guards", () => {
         /"buff" 6 has probability "x"/,
       ],
       [
+        "buff of a skill without its chance",
+        (c) => {
+          ((c.skill as Rec)[201] as Rec).buff = "[6]";
+          (c.buff as Rec)[6] = { id: 6, type: 1, effectType: 1, time: 0, target: 1, targetcount: 1 };
+        },
+        /"buff" 6 \(buff of skill 201\) has probability undefined/,
+      ],
+      [
         "super equipment skill missing",
         (c) => ((c.superequip as Rec)[3] = { skill1: 101 }),
         /"superequip" 3 has skill2 undefined/,

@@ -96,6 +96,9 @@ const MAY_BE_ABSENT: Record<string, ReadonlySet<string>> = {
   [FightConfigType.BUFF]: new Set(["probability", "target", "targetcount", "execType"]),
 };
 
+/** What a buff named by a skill needs to be drawn and aimed. */
+const SKILL_BUFF_FIELDS = ["probability", "target", "targetcount"] as const;
+
 function isFiniteNumber(v: unknown): v is number {
   return typeof v === "number" && Number.isFinite(v);
 }
@@ -162,8 +165,19 @@ export function checkConfigTables(config: FightConfigData): void {
     for (const buffId of parseJsonList(text, `buff of skill ${id}`)) {
       const known =
         (typeof buffId === "number" || typeof buffId === "string") && Object.hasOwn(buffs, buffId);
-      if (!known || !(buffs as Record<string, unknown>)[buffId as number]) {
+      const buff = known ? (buffs as Record<string, unknown>)[buffId as number] : undefined;
+      if (!buff) {
         console.log(`skill ${id} names buff ${show(buffId)}, which the "buff" table lacks`);
+        continue;
+      }
+      // a skill's buff is drawn and aimed: these may be left out only of buffs no skill names
+      for (const key of SKILL_BUFF_FIELDS) {
+        const v = (buff as Record<string, unknown>)[key];
+        if (!isFiniteNumber(v)) {
+          throw new Error(
+            `setGameConfig: "buff" ${show(buffId)} (buff of skill ${id}) has ${key} ${show(v)}, not a finite number`,
+          );
+        }
       }
     }
   }
