@@ -90,6 +90,17 @@ test("a start reached again is judged by its estimate for this search, not the o
   assert.deepEqual([s.g, s.h, s.f], [0, 4, 8]);
 });
 
+test("a heap order given as justMin after construction is the one the search uses", () => {
+  const a = astar("....", "....", "....");
+  let calls = 0;
+  a.justMin = (x, y) => {
+    calls++;
+    return x.f < y.f;
+  };
+  assert.equal(raw(a, 0, 0, 3, 2)?.length, 4);
+  assert.ok(calls > 0);
+});
+
 test("an end on a block moves to the nearest ring's cell closest to the start", () => {
   const cases: Array<[string, string[], [number, number, number, number], string | null]> = [
     ["first ring", [".......", ".......", "...#...", ".......", "......."], [0, 0, 3, 2], "2,1"],
@@ -657,7 +668,23 @@ test("two searchers on one grid, blocks changing between searches: paths and nod
         assert.equal(a.nowversion, searchers[who]!.version);
       }
     }),
-    { numRuns: 400 },
+    {
+      numRuns: 1000,
+      examples: [
+        // the end carries the second searcher's number, so the first one's search fails after touching
+        // every cell, a few of them twice after that number came from the other search
+        [
+          {
+            codes: Array.from({ length: 6 }, () => new Array<0 | 1>(7).fill(0)),
+            ownCompare: false,
+            queries: [
+              [1, 1, 3, 0, 2, 0, null],
+              [0, 2, 0, 0, 2, 1, null],
+            ],
+          },
+        ],
+      ],
+    },
   );
 });
 

@@ -196,6 +196,8 @@ export class AAstar {
     if (end === null || start === null) return false;
     this._endNode = end;
     this._startNode = start;
+    // the heap orders by `justMin`, also one given to this searcher after it was made
+    if (this.justMin !== AAstar.prototype.justMin) this._open.justMinFun = this.justMin;
     if (this._open.justMinFun === AAstar.prototype.justMin) {
       const table = ASearchTable.of(grid);
       const si = table?.cellOf.get(start);
@@ -684,6 +686,7 @@ function searchTable(
           else if (!ours) {
             // carries this version from another searcher's search: written back, never queued
             mark[n] = search;
+            pos[n] = 0;
             reached[count++] = n;
             continue;
           }
