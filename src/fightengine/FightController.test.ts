@@ -371,6 +371,15 @@ describe("guards", () => {
         () => [[at(0, 1)], [at(0), heroVo({ heroid: 2, posIndex: 1, allhpmax: Number.NaN })]],
         /defend hero 1 .* allhpmax NaN/,
       ],
+      [
+        "dodge left out",
+        () => {
+          const d = at(0);
+          delete (record(d) as Partial<FightBattleHeroInfo>).dodge;
+          return [[at(0, 1)], [d]];
+        },
+        /defend hero 0 \(heroid 2\) has dodge undefined/,
+      ],
       ["seed NaN", () => [[at(0, 1)], [at(0)]], /seed NaN is not a safe integer/, Number.NaN],
       ["seed infinite", () => [[at(0, 1)], [at(0)]], /seed Infinity/, Infinity],
       ["seed as text", () => [[at(0, 1)], [at(0)]], /seed "7"/, "7"],
@@ -420,11 +429,9 @@ describe("guards", () => {
     }
   });
 
-  test("a numeric field left out of a record takes 0; the seed may be any safe integer", () => {
+  test("the seed may be any safe integer", () => {
     const [a, d] = duelHeroes();
-    delete (record(d) as Partial<FightBattleHeroInfo>).hitDizzy;
     ctr.setData([a], [d], -(2 ** 53 - 1));
-    assert.equal(record(d).hitDizzy, 0);
     assert.equal(ctr.startFight().result, 0);
   });
 
@@ -456,6 +463,14 @@ describe("guards", () => {
         "buff chance as text",
         (c) => ((c.buff as Rec)[6] = { id: 6, type: 1, effectType: 1, time: 0, probability: "x" }),
         /"buff" 6 has probability "x"/,
+      ],
+      [
+        "buff of a skill without its chance",
+        (c) => {
+          ((c.skill as Rec)[201] as Rec).buff = "[6]";
+          (c.buff as Rec)[6] = { id: 6, type: 1, effectType: 1, time: 0, target: 1, targetcount: 1 };
+        },
+        /"buff" 6 \(buff of skill 201\) has probability undefined/,
       ],
       [
         "super equipment skill missing",

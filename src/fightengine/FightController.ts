@@ -1,4 +1,4 @@
-import { checkConfigTables, checkHeroRecord, checkSeed, fillHeroDefaults } from "./checkFightInputs.ts";
+import { checkConfigTables, checkHeroRecord, checkSeed } from "./checkFightInputs.ts";
 import type { FightArrowVo } from "./FightArrowVo.ts";
 import { FightAttackList } from "./FightAttackList.ts";
 import type { FightConfigData } from "./FightConfigManager.ts";
@@ -164,8 +164,6 @@ export class FightController {
   ): number {
     checkSeed(seed);
     this.checkSides(attackList, defendList);
-    for (const vo of attackList) fillHeroDefaults(vo.fightBattleHeroInfo!);
-    for (const vo of defendList) fillHeroDefaults(vo.fightBattleHeroInfo!);
     // Frames left by rendering calls after the previous end must not leak into this battle's log.
     this.fightFrame = 0;
     this.isEnd = false;

@@ -5,7 +5,7 @@ import { parseJsonList } from "./parseJsonList.ts";
 // A value that is not a finite number would turn every sum it meets into NaN: a hero with HP NaN is
 // never killed. So the numbers the battle reads are checked once, at the door, instead of in the sums.
 
-/** The numeric fields of a hero record that the battle reads; an absent one takes the record's 0. */
+/** The numeric fields of a hero record that the battle reads; each must be present and finite. */
 export const HERO_READ_FIELDS = [
   "heroid",
   "heroindex",
@@ -96,6 +96,9 @@ const MAY_BE_ABSENT: Record<string, ReadonlySet<string>> = {
   [FightConfigType.BUFF]: new Set(["probability", "target", "targetcount", "execType"]),
 };
 
+/** What a buff named by a skill needs to be drawn and aimed. */
+const SKILL_BUFF_FIELDS = ["probability", "target", "targetcount"] as const;
+
 function isFiniteNumber(v: unknown): v is number {
   return typeof v === "number" && Number.isFinite(v);
 }
@@ -105,13 +108,12 @@ function show(v: unknown): string {
 }
 
 /**
- * Throws, naming the hero and the field, when a numeric field the battle reads is present but not a
- * finite number. Absent fields are listed for `fillHeroDefaults`; nothing is changed here.
+ * Throws, naming the hero and the field, when a numeric field the battle reads is absent or not a finite
+ * number: an absent one would read as undefined in the sums. Nothing is changed here.
  */
 export function checkHeroRecord(where: string, record: object): void {
   const rec = record as Record<string, unknown>;
   for (const key of HERO_READ_FIELDS) {
-    if (!(key in rec)) continue;
     const v = rec[key];
     if (!isFiniteNumber(v)) {
       throw new Error(
@@ -119,12 +121,6 @@ export function checkHeroRecord(where: string, record: object): void {
       );
     }
   }
-}
-
-/** Gives an absent numeric field the record's own default, 0. */
-export function fillHeroDefaults(record: object): void {
-  const rec = record as Record<string, unknown>;
-  for (const key of HERO_READ_FIELDS) if (!(key in rec)) rec[key] = 0;
 }
 
 /** Throws unless the seed is a whole number the generator can count on from (a safe integer). */
@@ -169,8 +165,19 @@ export function checkConfigTables(config: FightConfigData): void {
     for (const buffId of parseJsonList(text, `buff of skill ${id}`)) {
       const known =
         (typeof buffId === "number" || typeof buffId === "string") && Object.hasOwn(buffs, buffId);
-      if (!known || !(buffs as Record<string, unknown>)[buffId as number]) {
+      const buff = known ? (buffs as Record<string, unknown>)[buffId as number] : undefined;
+      if (!buff) {
         console.log(`skill ${id} names buff ${show(buffId)}, which the "buff" table lacks`);
+        continue;
+      }
+      // a skill's buff is drawn and aimed: these may be left out only of buffs no skill names
+      for (const key of SKILL_BUFF_FIELDS) {
+        const v = (buff as Record<string, unknown>)[key];
+        if (!isFiniteNumber(v)) {
+          throw new Error(
+            `setGameConfig: "buff" ${show(buffId)} (buff of skill ${id}) has ${key} ${show(v)}, not a finite number`,
+          );
+        }
       }
     }
   }

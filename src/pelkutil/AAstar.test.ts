@@ -90,6 +90,17 @@ test("a start reached again is judged by its estimate for this search, not the o
   assert.deepEqual([s.g, s.h, s.f], [0, 4, 8]);
 });
 
+test("a heap order given as justMin after construction is the one the search uses", () => {
+  const a = astar("....", "....", "....");
+  let calls = 0;
+  a.justMin = (x, y) => {
+    calls++;
+    return x.f < y.f;
+  };
+  assert.equal(raw(a, 0, 0, 3, 2)?.length, 4);
+  assert.ok(calls > 0);
+});
+
 test("an end on a block moves to the nearest ring's cell closest to the start", () => {
   const cases: Array<[string, string[], [number, number, number, number], string | null]> = [
     ["first ring", [".......", ".......", "...#...", ".......", "......."], [0, 0, 3, 2], "2,1"],
@@ -504,3 +515,177 @@ test("the typed search leaves every node as the search on the nodes does, search
     { numRuns: 300 },
   );
 });
+
+/** A plain search on plain cells, step for step as A* is described for this kit: the yardstick below. */
+interface PlainCell {
+  x: number;
+  y: number;
+  open: boolean;
+  f: number;
+  g: number;
+  h: number;
+  parent: PlainCell | null;
+  version: number;
+}
+
+function plainSearch(
+  cellsAt: PlainCell[][],
+  searcher: { version: number },
+  start: PlainCell,
+  end: PlainCell,
+  estimate: (c: PlainCell, end: PlainCell) => number,
+): PlainCell[] | null {
+  const v = ++searcher.version;
+  const heap: PlainCell[] = [];
+  const first = (a: PlainCell, b: PlainCell) => a.f < b.f;
+  const up = (i: number) => {
+    while (i > 0 && first(heap[i]!, heap[((i + 1) >> 1) - 1]!)) {
+      const p = ((i + 1) >> 1) - 1;
+      [heap[i], heap[p]] = [heap[p]!, heap[i]!];
+      i = p;
+    }
+  };
+  const pop = (): PlainCell => {
+    const top = heap[0]!;
+    const last = heap.pop()!;
+    if (heap.length > 0) {
+      heap[0] = last;
+      let i = 0;
+      for (;;) {
+        const l = 2 * i + 1;
+        if (l >= heap.length) break;
+        const c = l + 1 < heap.length && first(heap[l + 1]!, heap[l]!) ? l + 1 : l;
+        if (!first(heap[c]!, heap[i]!)) break;
+        [heap[i], heap[c]] = [heap[c]!, heap[i]!];
+        i = c;
+      }
+    }
+    return top;
+  };
+  const openAt = (x: number, y: number) => cellsAt[x]?.[y]?.open === true;
+  start.g = 0;
+  start.version = v;
+  let cur = start;
+  while (cur !== end) {
+    for (let x = cur.x - 1; x <= cur.x + 1; x++) {
+      for (let y = cur.y - 1; y <= cur.y + 1; y++) {
+        if ((x === cur.x && y === cur.y) || !openAt(x, y)) continue;
+        const diagonal = x !== cur.x && y !== cur.y;
+        if (diagonal && !(openAt(cur.x, y) && openAt(x, cur.y))) continue;
+        const n = cellsAt[x]![y]!;
+        const g = cur.g + (diagonal ? Math.SQRT2 : 1);
+        const h = estimate(n, end);
+        const f = g + h;
+        if (n.version !== v) {
+          Object.assign(n, { f, g, h, parent: cur });
+          heap.push(n);
+          up(heap.length - 1);
+          n.version = v;
+        } else if (n.f > f) {
+          Object.assign(n, { f, g, h, parent: cur });
+          const i = heap.indexOf(n);
+          if (i >= 0) up(i);
+        }
+      }
+    }
+    if (heap.length === 0) return null;
+    cur = pop();
+  }
+  const path: PlainCell[] = [];
+  for (let c: PlainCell = end; c !== start; c = c.parent!) path.push(c);
+  path.push(start);
+  return path.reverse();
+}
+
+test("two searchers on one grid, blocks changing between searches: paths and node fields as the plain search gives them", () => {
+  const estimates: [keyof AAstar | null, (c: PlainCell, e: PlainCell) => number][] = [
+    ["euclidian2", (c, e) => (c.x - e.x) ** 2 + (c.y - e.y) ** 2],
+    ["manhattan", (c, e) => Math.abs(c.x - e.x) + Math.abs(c.y - e.y)],
+    ["euclidian", (c, e) => Math.sqrt((c.x - e.x) ** 2 + (c.y - e.y) ** 2)],
+    [null, (c, e) => Math.abs(c.x - e.x) * 3],
+  ];
+  const grids = fc.tuple(fc.integer({ min: 1, max: 7 }), fc.integer({ min: 1, max: 7 })).chain(([w, h]) =>
+    fc.record({
+      codes: fc.array(fc.array(fc.constantFrom(0, 0, 0, 1), { minLength: w, maxLength: w }), {
+        minLength: h,
+        maxLength: h,
+      }),
+      ownCompare: fc.boolean(),
+      queries: fc.array(
+        fc.tuple(
+          fc.nat(1),
+          fc.nat(w - 1),
+          fc.nat(h - 1),
+          fc.nat(w - 1),
+          fc.nat(h - 1),
+          fc.nat(estimates.length - 1),
+          fc.option(fc.tuple(fc.nat(w - 1), fc.nat(h - 1), fc.boolean())),
+        ),
+        { minLength: 1, maxLength: 10 },
+      ),
+    }),
+  );
+  fc.assert(
+    fc.property(grids, ({ codes, ownCompare, queries }) => {
+      const first = new AAstar();
+      first.init(codes);
+      const second = new AAstar();
+      second.setGrid(first._grid);
+      // the second searcher orders its heap by a comparison of its own: the search on the node objects
+      if (ownCompare) second._open.setjustMinF((x, y) => x.f < y.f);
+      const plain: PlainCell[][] = codes[0]!.map((_, x) =>
+        codes.map((row, y) => ({
+          x,
+          y,
+          open: row[x] !== 1,
+          f: Number.NaN,
+          g: Number.NaN,
+          h: Number.NaN,
+          parent: null,
+          version: 1,
+        })),
+      );
+      const searchers = [{ version: 1 }, { version: 1 }];
+      for (const [who, sx, sy, ex, ey, ei, block] of queries) {
+        if (block) {
+          const [bx, by, blocked] = block;
+          first.setBlock([[bx, by]], blocked);
+          plain[bx]![by]!.open = !blocked;
+        }
+        const a = [first, second][who]!;
+        const [name, plainEstimate] = estimates[ei]!;
+        a.heuristic = name === null ? (n) => Math.abs(n.x - ex) * 3 : (a[name] as AHeuristicLike);
+        const want = plainSearch(plain, searchers[who]!, plain[sx]![sy]!, plain[ex]![ey]!, plainEstimate);
+        assert.deepEqual(raw(a, sx, sy, ex, ey), want === null ? null : want.map((c) => `${c.x},${c.y}`));
+        const fields = (n: ANode | PlainCell) => [
+          n.f,
+          n.g,
+          n.h,
+          n.parent && `${n.parent.x},${n.parent.y}`,
+          n.version,
+        ];
+        assert.deepEqual(first._grid!._nodes.flat().map(fields), plain.flat().map(fields));
+        assert.equal(a.nowversion, searchers[who]!.version);
+      }
+    }),
+    {
+      numRuns: 1000,
+      examples: [
+        // the end carries the second searcher's number, so the first one's search fails after touching
+        // every cell, a few of them twice after that number came from the other search
+        [
+          {
+            codes: Array.from({ length: 6 }, () => new Array<0 | 1>(7).fill(0)),
+            ownCompare: false,
+            queries: [
+              [1, 1, 3, 0, 2, 0, null],
+              [0, 2, 0, 0, 2, 1, null],
+            ],
+          },
+        ],
+      ],
+    },
+  );
+});
+
+type AHeuristicLike = (node: ANode) => number;

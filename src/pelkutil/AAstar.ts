@@ -10,11 +10,6 @@ export type AHeuristic = (node: ANode) => number;
 /** A cell as [column, row]. */
 export type ACell = [number, number];
 
-/** Whether the estimate is one of AAstar's own, which are pure functions of the node and the end. */
-function isOwnEstimate(fn: AHeuristic): boolean {
-  return ownEstimate(fn) >= 0;
-}
-
 const MANHATTAN = 0;
 const MANHATTAN2 = 1;
 const EUCLIDIAN = 2;
@@ -201,6 +196,8 @@ export class AAstar {
     if (end === null || start === null) return false;
     this._endNode = end;
     this._startNode = start;
+    // the heap orders by `justMin`, also one given to this searcher after it was made
+    if (this.justMin !== AAstar.prototype.justMin) this._open.justMinFun = this.justMin;
     if (this._open.justMinFun === AAstar.prototype.justMin) {
       const table = ASearchTable.of(grid);
       const si = table?.cellOf.get(start);
@@ -260,9 +257,8 @@ export class AAstar {
     start.g = 0;
     start.version = version;
     const layout = grid._layout;
-    // The kit's own estimates depend on the node and the end alone, so a node reached before in this
-    // search already holds its estimate in h. The start is the exception: its h is from an older search.
-    const reuseH = isOwnEstimate(this.heuristic);
+    // A node with this version need not have been reached by this search (another searcher on the grid
+    // may have numbered one of its own alike), so its h is estimated afresh.
     let node: ANode = start;
     while (node !== end) {
       let links = node.links;
@@ -287,7 +283,7 @@ export class AAstar {
           open.ins(n);
           n.version = version;
         } else {
-          const h = reuseH && n !== start ? n.h : this.heuristic(n);
+          const h = this.heuristic(n);
           const f = g + h;
           if (n.f > f) {
             n.f = f;
@@ -619,6 +615,8 @@ function searchTable(
   const heap = t.heap;
   const heapF = t.heapF;
   const reached = t.reached;
+  const mark = t.mark;
+  const search = ++t.search;
   const heuristic = astar.heuristic;
   const straight = astar._straightCost;
   const diagCost = astar._diagCost;
@@ -668,10 +666,12 @@ function searchTable(
         heapF[i] = f;
         pos[n] = i;
         ver[n] = version;
+        mark[n] = search;
         reached[count++] = n;
       } else {
+        const ours = mark[n] === search;
         h =
-          kind >= 0 && n !== si
+          kind >= 0 && ours
             ? H[n]!
             : kind < 0
               ? heuristic.call(astar, nodes[n]!)
@@ -683,6 +683,13 @@ function searchTable(
           H[n] = h;
           par[n] = cur;
           if (n === si) startMoved = true;
+          else if (!ours) {
+            // carries this version from another searcher's search: written back, never queued
+            mark[n] = search;
+            pos[n] = 0;
+            reached[count++] = n;
+            continue;
+          }
           let i = pos[n]!;
           if (i > 0) {
             // up to its place, as ABinaryHeap.moveUp

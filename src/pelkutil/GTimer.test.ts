@@ -351,3 +351,64 @@ test("an update on which nothing is due runs nothing; due entries still run in c
   tick(1);
   assert.deepEqual(order, [0, 1, 2, 0]);
 });
+
+test("skipping updates on which nothing is due changes no call: random schedules against a timer that always walks", (ctx) => {
+  ctx.mock.method(console, "error", () => {});
+  let seed = 7;
+  const rnd = (n: number) => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed % n;
+  };
+  for (let round = 0; round < 40; round++) {
+    let now = 1000;
+    const clock = () => now;
+    const timers = [0, 1].map(() => {
+      const t = new GTimer(() => {});
+      t.init(clock);
+      return t;
+    });
+    const logs: string[][] = [[], []];
+    const K = 12;
+    // Per-timer callers; what a call does depends only on the entry and how often it ran, so equal runs stay equal.
+    const calls = [new Array<number>(K).fill(0), new Array<number>(K).fill(0)];
+    const schedule = (w: number, op: number, k: number, delay: number, flags: number) => {
+      const t = timers[w]!;
+      const c = callers[w]![k]!;
+      const reuse = (flags & 1) === 0;
+      if (op === 0) t.once(delay, c, c.run, null, reuse);
+      else if (op === 1) t.loop(delay, c, c.run, null, reuse, (flags & 2) !== 0);
+      else if (op === 2) t.frameOnce(delay, c, c.run, null, reuse);
+      else if (op === 3) t.frameLoop(delay, c, c.run, null, reuse);
+      else t.clear(c, c.run);
+    };
+    const callers = [0, 1].map((w) =>
+      Array.from({ length: K }, (_, k) => ({
+        run(): void {
+          const n = calls[w]![k]!++;
+          logs[w]!.push(`${k}@${timers[w]!.currFrame}/${timers[w]!.currTimer}`);
+          const h = (k * 31 + n * 17 + round) % 23;
+          if (h < 3) schedule(w, h, (k + n) % K, 1 + ((h * 7 + n) % 40), n);
+          else if (h === 3) schedule(w, 4, (k + 1 + n) % K, 1, 0);
+          else if (h === 4) throw new Error("boom");
+        },
+      })),
+    );
+    for (let step = 0; step < 300; step++) {
+      const r = rnd(10);
+      if (r < 3) {
+        const args = [rnd(5), rnd(K), 1 + rnd(60), rnd(4)] as const;
+        for (const w of [0, 1]) schedule(w, ...args);
+      } else if (r === 3) {
+        const s = [0, 0.5, 1, 2][rnd(4)]!;
+        for (const t of timers) t.scale = s;
+      } else {
+        now += rnd(3) === 0 ? rnd(200) : rnd(20);
+        timers[1]!["_nextFrame" as never] = Number.NEGATIVE_INFINITY as never;
+        timers[1]!["_nextTime" as never] = Number.NEGATIVE_INFINITY as never;
+        for (const t of timers) t._update();
+      }
+    }
+    assert.deepEqual(logs[0], logs[1], `round ${round}`);
+    assert.ok(logs[0]!.length > 20, `round ${round} ran too little to tell`);
+  }
+});

@@ -37,6 +37,13 @@ export class ASearchTable {
   readonly heapF: Float64Array;
   /** Cells first reached by the current search, for the write-back. */
   readonly reached: Int32Array;
+  /**
+   * `search` when the cell is in `reached` (so its h and heap place are this search's). A cell may carry
+   * the current version without it: another searcher on the grid numbered one of its searches alike.
+   */
+  readonly mark: Float64Array;
+  /** Numbers the searches through this table. */
+  search = 0;
   /** Where each cell's resolved links start in `linkTo`; -1 until they are resolved. */
   readonly linkStart: Int32Array;
   readonly linkCount: Int32Array;
@@ -65,6 +72,7 @@ export class ASearchTable {
     this.heap = new Int32Array(size + 1);
     this.heapF = new Float64Array(size + 1);
     this.reached = new Int32Array(size);
+    this.mark = new Float64Array(size);
     this.linkStart = new Int32Array(size).fill(-1);
     this.linkCount = new Int32Array(size);
     this.linkTo = new Int32Array(Math.max(16, size * 4));
