@@ -31,10 +31,16 @@ test("a record's text is exactly JSON.stringify's, whatever its members", () => 
         assert.equal(recordJson(hero), JSON.stringify(hero));
         (hero as unknown as Record<string, unknown>)[first] = v;
         assert.equal(recordJson(hero), JSON.stringify(hero));
+        // the same keys again, every member changed: no text is kept from the last time
+        for (const [k] of members) (hero as unknown as Record<string, unknown>)[k] = `${k}!`;
+        assert.equal(recordJson(hero), JSON.stringify(hero));
       }
     }),
     { numRuns: 500 },
   );
+  // key lists that join alike
+  for (const rec of [{ "a\u0000b": 1 }, { a: 1, b: 2 }, { "a\u0000b": "x" }])
+    assert.equal(recordJson(rec), JSON.stringify(rec));
   const withToJson = { a: 1, toJSON: () => ({ b: 2 }) };
   assert.equal(recordJson(withToJson), '{"b":2}');
   assert.throws(() => recordJson({ a: 1n }), TypeError);

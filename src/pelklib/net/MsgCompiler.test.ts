@@ -76,4 +76,12 @@ test("compiled encoders write the same frames and throw the same errors as the f
       assert.equal(b.position, a.position);
     }),
   );
+  // a body longer than the checksum's unrolled sum, of high bytes
+  const fields = MsgCodec.parseFormat("a256t/Nn");
+  const values = ["\u07ff".repeat(200), 0xffffffff];
+  const a = new MyByte();
+  const b = new MyByte();
+  MsgCodec.interpretFrame(a, 9, 0, 0, fields, values);
+  compileEncoder(fields)!(b, 9, 0, 0, values);
+  assert.deepEqual(b.bytes, a.bytes);
 });

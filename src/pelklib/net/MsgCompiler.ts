@@ -262,11 +262,12 @@ export function compileEncoder(fields: readonly MsgFieldSpec[]): CompiledEncoder
     "if (!values) values = NONE;\n" +
     // a value that cannot be converted throws: leave nothing written, as the walk does
     `try {\n${src}} catch (e) { out.clear(); throw e; }\n` +
-    `let sum = 0; for (let i = 16; i < ${at}; i++) sum += b[i];\n` +
+    `${sumOf(16, at)}\n` +
     `let x = ${at - 4}; ${put(K_N, 0)}\n` +
     `x = msgid | 0; ${put(K_n, 4)}\n` +
     `x = sid | 0; ${put(K_n, 6)}\n` +
-    `x = (sum * 8) % 4294967296 | 0; ${put(K_N, 8)}\n` +
+    // only the low 32 bits of 8 times the sum are written: the sum may wrap at 32 bits on the way
+    `x = (sum * 8) | 0; ${put(K_N, 8)}\n` +
     `x = clockSeconds | 0; ${put(K_N, 12)}\n` +
     `out.position = ${at};`;
   return build<CompiledEncoder>(
@@ -275,6 +276,19 @@ export function compileEncoder(fields: readonly MsgFieldSpec[]): CompiledEncoder
     putText,
     [],
   );
+}
+
+// up to this many body bytes the checksum is one sum of fixed indices
+const SHORT_SUM = 64;
+
+/** `const sum` of the bytes of `b` from `from` to `to`, kept to 32 bits. */
+function sumOf(from: number, to: number): string {
+  if (to - from <= SHORT_SUM) {
+    const terms: string[] = [];
+    for (let i = from; i < to; i++) terms.push(`b[${i}]`);
+    return `const sum = ${terms.length > 0 ? terms.join(" + ") : "0"};`;
+  }
+  return `let sum = 0; for (let i = ${from}; i < ${to}; i++) sum = (sum + b[i]) | 0;`;
 }
 
 function endOfFrame(msgid: number): void {
