@@ -756,6 +756,7 @@ function writeBack(t: ASearchTable, count: number, version: number): void {
   const H = t.h;
   const par = t.parent;
   const pos = t.heapPos;
+  inCellOrder(t, count);
   for (let k = 0; k < count; k++) {
     const id = reached[k]!;
     const n = nodes[id]!;
@@ -766,4 +767,27 @@ function writeBack(t: ASearchTable, count: number, version: number): void {
     n.version = version;
     n.heapIndex = pos[id]!;
   }
+}
+
+/**
+ * Puts the first `count` cells of `reached` in cell order, which is the order the nodes were made in:
+ * writing back in the order of the search jumps about memory and costs more than the search's own
+ * steps. Left as it is when its cells lie too far apart for a scan of the marks to pay.
+ */
+function inCellOrder(t: ASearchTable, count: number): void {
+  const reached = t.reached;
+  if (count < 2) return;
+  let lo = reached[0]!;
+  let hi = lo;
+  for (let k = 1; k < count; k++) {
+    const id = reached[k]!;
+    if (id < lo) lo = id;
+    else if (id > hi) hi = id;
+  }
+  if (hi - lo > count * 32) return;
+  // a cell is in `reached` exactly when it carries this search's mark
+  const mark = t.mark;
+  const search = t.search;
+  let k = 0;
+  for (let id = lo; id <= hi; id++) if (mark[id] === search) reached[k++] = id;
 }
