@@ -28,7 +28,12 @@ if (files.length === 0) {
   process.exit(1);
 }
 const quiet = new URL("./test-console.mjs", import.meta.url).href;
-const res = spawnSync(process.execPath, ["--import", "tsx", "--import", quiet, "--test", ...files], {
-  stdio: "inherit",
-});
+// Node 20's runner has no default per-test limit: a wait that never ends would hold CI to its own limit.
+const res = spawnSync(
+  process.execPath,
+  ["--import", "tsx", "--import", quiet, "--test", "--test-timeout=120000", ...files],
+  {
+    stdio: "inherit",
+  },
+);
 process.exit(res.status ?? 1);

@@ -42,7 +42,11 @@ async function run(script: (msgid: number, ws: WebSocket) => void, drive = false
   await client.start(new StageRoot(), RESOURCE_ROOT);
   if (drive) {
     // frames by hand: once the set-up has come, play the battle out
-    while (Base.renderMap1.size === 0) await new Promise((resolve) => setImmediate(resolve));
+    const deadline = Date.now() + 10_000;
+    while (Base.renderMap1.size === 0) {
+      if (Date.now() > deadline) assert.fail("the battle set-up never came");
+      await new Promise((resolve) => setImmediate(resolve));
+    }
     for (let i = 0; i < 100_000 && Base.renderMap1.size > 0; i++) tick(40);
   }
   return client.done.then(

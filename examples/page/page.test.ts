@@ -94,10 +94,13 @@ test("in a browser page: start-up on the real window, a battle the server agrees
   timeout: 180_000,
 }, async () => {
   assert.ok(executablePath, "CI needs chromium on PATH (or PELK_CHROMIUM): apt-get install -y chromium");
-  const game = await GameServer.start({ log: () => {} });
+  // the server's lines carry the battle's seed: a failure shows them, so it can be replayed
+  const serverLines: string[] = [];
+  const game = await GameServer.start({ log: (l) => serverLines.push(l) });
   const http = await servePage(await bundlePage());
   const browser = await chromium.launch({ executablePath, headless: true, args: FLAGS });
   const lines: string[] = [];
+  const said = () => [...lines, ...serverLines].join("\n");
   try {
     const page = await browser.newPage();
     page.on("console", (m) => lines.push(m.text()));
@@ -110,15 +113,15 @@ test("in a browser page: start-up on the real window, a battle the server agrees
       return page.evaluate(() => (globalThis as unknown as { pelkReport: PageReport }).pelkReport);
     };
     await page.goto(`${base}?server=${game.port}`);
-    const first = await waitReport().catch((e: Error) => assert.fail(`${e.message}\n${lines.join("\n")}`));
-    assert.equal(first.ok, true, `${first.line}\n${lines.join("\n")}`);
-    assert.match(first.line, /^battle result: (attack|defend) wins in \d+ rounds, server agrees$/);
-    assert.ok(lines.includes("ui packages common and basic loaded: 96 and 13 items"), lines.join("\n"));
+    const first = await waitReport().catch((e: Error) => assert.fail(`${e.message}\n${said()}`));
+    assert.equal(first.ok, true, `${first.line}\n${said()}`);
+    assert.match(first.line, /^battle result: (attack|defend) wins in \d+ rounds, server agrees$/, said());
+    assert.ok(lines.includes("ui packages common and basic loaded: 96 and 13 items"), said());
     assert.ok(lines.some((l) => l.startsWith("设备信息:Mozilla/")));
 
     await page.evaluate("history.replaceState(null, '', '?phase=reload')");
     await page.reload();
-    const second = await waitReport();
+    const second = await waitReport().catch((e: Error) => assert.fail(`${e.message}\n${said()}`));
     assert.deepEqual(second, {
       phase: "reload",
       ok: true,

@@ -14,17 +14,28 @@ import { MsgMgr } from "./MsgMgr.ts";
 import type { MsgRecord } from "./MsgRecord.ts";
 import { PelkSocket } from "./PelkSocket.ts";
 
-/** A game server on 127.0.0.1 that speaks the frame format; it can go away and come back on its port. */
+/**
+ * A game server on 127.0.0.1 that speaks the frame format. It can go "down" and come back: while down
+ * it keeps its port and refuses every upgrade, so no other test can take the port in between.
+ */
 class GameServer {
   wss: WebSocketServer | null = null;
   port = 0;
+  down = false;
   peers: WebSocket[] = [];
   /** Client frames as received: [id, sid, checksum, clock, body]. */
   frames: [number, number, number, number, Buffer][] = [];
   connections = 0;
 
+  /** Listens on a port of its own the first time; later, takes connections again on the same port. */
   async start(): Promise<void> {
-    const wss = new WebSocketServer({ host: "127.0.0.1", port: this.port });
+    this.down = false;
+    if (this.wss) return;
+    const wss = new WebSocketServer({
+      host: "127.0.0.1",
+      port: 0,
+      verifyClient: (_info, answer) => answer(!this.down, 503),
+    });
     await new Promise((r) => wss.once("listening", r));
     this.port = (wss.address() as AddressInfo).port;
     wss.on("connection", (peer) => {
@@ -44,10 +55,15 @@ class GameServer {
     this.wss = wss;
   }
 
-  /** Stops listening and cuts every connection: from now on connections are refused. */
-  async stop(): Promise<void> {
+  /** Cuts every connection and refuses new ones until the next `start`. */
+  stop(): void {
+    this.down = true;
     for (const p of this.peers) p.terminate();
     this.peers = [];
+  }
+
+  async close(): Promise<void> {
+    this.stop();
     const wss = this.wss;
     this.wss = null;
     if (wss) await new Promise((r) => wss.close(r));
@@ -147,7 +163,7 @@ afterEach(async () => {
   const last = MsgMgr.socket?._socket;
   last?.close();
   if (last) await until(() => last.state === "closed" || last.state === "idle", "the last close");
-  await server.stop();
+  await server.close();
   Eventer.msgMap.clear();
   resetClock();
   mock.restoreAll();
@@ -219,7 +235,7 @@ test("the reconnection timeline: drop, uncounted replacement, counted attempts, 
   MsgMgr.connectServer();
   await until(() => game.connected === 1, "the first connection");
 
-  await server.stop(); // drop the connection and refuse new ones
+  server.stop(); // drop the connection and refuse new ones
   await until(() => game.events.includes("NET_CLOSE"), "NET_CLOSE");
   assert.deepEqual(
     game.events.filter((e) => !e.startsWith("NET_LOG")),
@@ -259,7 +275,7 @@ test("the reconnection timeline: drop, uncounted replacement, counted attempts, 
 
   // the next drop counts from 1 again
   game.events.length = 0;
-  await server.stop();
+  server.stop();
   await until(() => game.events.includes("NET_CLOSE"), "the second drop");
   tick(2000);
   const s = MsgMgr.socket!._socket!;

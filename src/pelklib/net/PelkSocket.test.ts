@@ -97,6 +97,56 @@ test("frames without a format or too short are dropped and the stream goes on", 
   );
 });
 
+test("a frame of the id alone is decoded; fewer than 4 bytes are ignored", () => {
+  MsgMgr.MSG_DB[5] = "";
+  const s = new PelkSocket();
+  s.socketDataHandler(Uint8Array.from([0, 0, 0, 3, 0, 0, 5, ...frame(5, []), ...frame(3, [0, 0, 0, 1])]));
+  assert.deepEqual(
+    seen.map((r) => ({ ...r })),
+    [{ msgid: 5 }, { msgid: 3, x: 1 }],
+  );
+});
+
+test("a new socket drops the old one's partial frame", () => {
+  const s = new PelkSocket();
+  s.socketDataHandler(Uint8Array.from(textMsg(1, "old").slice(0, 10)));
+  s.useNewSocket();
+  s.socketDataHandler(Uint8Array.from(frame(3, [0, 0, 0, 7])));
+  assert.deepEqual(
+    seen.map((r) => ({ ...r })),
+    [{ msgid: 3, x: 7 }],
+  );
+  assert.equal(s._cacheBuffer.length, 0);
+});
+
+test("bytes of a socket being dropped are not decoded", async (t) => {
+  // closing: what the old connection still delivers is not read
+  const s = new PelkSocket();
+  s.connect("127.0.0.1", 1);
+  const socket = s._socket!;
+  socket.close();
+  assert.equal(socket.state, "closing");
+  s.socketDataHandler(Uint8Array.from(frame(3, [0, 0, 0, 1])));
+  assert.equal(seen.length, 0);
+  await until(() => socket.state === "closed", "the close");
+
+  // a handler that replaces the socket: the rest of its chunk is gone with it
+  t.mock.method(console, "error", () => {});
+  const r = new PelkSocket();
+  const swap = {
+    on(): void {
+      if (seen.length === 1) r.useNewSocket();
+    },
+  };
+  Eventer.listen(PelkSocket.MESSAGE, swap.on, swap);
+  r.socketDataHandler(Uint8Array.from([...frame(3, [0, 0, 0, 1]), ...frame(3, [0, 0, 0, 2]), 0, 0]));
+  assert.deepEqual(
+    seen.map((m) => m.x),
+    [1],
+  );
+  assert.equal(r._cacheBuffer.length, 0);
+});
+
 test("a throwing message listener does not stall the stream", (t) => {
   t.mock.method(console, "warn", () => {});
   const bad = {
@@ -112,11 +162,20 @@ test("a throwing message listener does not stall the stream", (t) => {
   );
 });
 
+/** Yields to the event loop until `cond` holds; fails after 3 s rather than hanging the run. */
+async function until(cond: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 3000;
+  while (!cond()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setImmediate(r));
+  }
+}
+
 /** Closes the socket's connection and waits for it to be gone (a refused one goes by itself). */
 async function closed(s: PelkSocket): Promise<void> {
   const socket = s._socket!;
   socket.close();
-  while (socket.state !== "closed" && socket.state !== "idle") await new Promise((r) => setImmediate(r));
+  await until(() => socket.state === "closed" || socket.state === "idle", "the close");
 }
 
 test("queue mode decodes 35 frames per 40 ms run", async () => {
@@ -148,7 +207,7 @@ test("replacing a socket that is still connecting closes it", async () => {
   s.useNewSocket();
   assert.equal(first.state, "closing");
   assert.notEqual(s._socket, first);
-  while (first.state !== "closed") await new Promise((r) => setImmediate(r));
+  await until(() => first.state === "closed", "the close");
 });
 
 // --- properties of the byte stream ---
@@ -240,5 +299,20 @@ test("a declared length above the limit drops the cached bytes with one error li
   assert.deepEqual(
     seen.map((r) => ({ ...r })),
     [{ msgid: 3, x: 1 }],
+  );
+});
+
+test("a declared length equal to the limit is a frame: it waits for its bytes, then decodes", (t) => {
+  const errors = t.mock.method(console, "error", () => {});
+  const s = new PelkSocket();
+  s.maxFrameLength = 100;
+  const big = frame(3, [0, 0, 0, 9, ...Array<number>(92).fill(0)]); // 4 + 96 bytes after the length
+  s.socketDataHandler(Uint8Array.from(big.slice(0, 50)));
+  assert.equal(s._cacheBuffer.length, 50);
+  s.socketDataHandler(Uint8Array.from(big.slice(50)));
+  assert.equal(errors.mock.callCount(), 0);
+  assert.deepEqual(
+    seen.map((r) => ({ ...r })),
+    [{ msgid: 3, x: 9 }],
   );
 });
