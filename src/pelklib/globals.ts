@@ -10,6 +10,7 @@ import { UserInfo } from "./user/UserInfo.ts";
  * The framework's globals. Start-up fills them once; every class reads them at call time, never at
  * import, so whatever start-up (or a test) put here is what the next call sees. The records start as
  * start-up makes them; the timers start empty, since only start-up can hook them to the frame loop.
+ * Start-up also puts them on the global object (`installGlobals`) for the game module's scripts.
  */
 export interface PelkGlobals {
   /** The game module's timer; nothing in the libraries schedules on it. */

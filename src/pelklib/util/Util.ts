@@ -538,7 +538,10 @@ export class Util {
     return Util._browser;
   }
 
-  /** Whether the window is as narrow as an iPhone X's (width / height below 0.5382); logs the sizes. */
+  /**
+   * Whether the window is as narrow as an iPhone X's (width / height below 0.5382); logs the sizes.
+   * Where the window has no inner size the page's client size stands in, else the body's.
+   */
   static isIphoneX(): boolean {
     return Utils.isIphoneX();
   }
