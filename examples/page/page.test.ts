@@ -118,6 +118,19 @@ test("in a browser page: start-up on the real window, a battle the server agrees
     assert.match(first.line, /^battle result: (attack|defend) wins in \d+ rounds, server agrees$/, said());
     assert.ok(lines.includes("ui packages common and basic loaded: 96 and 13 items"), said());
     assert.ok(lines.some((l) => l.startsWith("设备信息:Mozilla/")));
+    // the framework's globals on the real window, the very objects the client filled in
+    const onWindow = await page.evaluate(() => ({
+      ip: globalThis.uinfo.ip,
+      server: globalThis.gameparams.server,
+      timers: [globalThis.systemtimer, globalThis.gtimer].map((t) => typeof t?.loop),
+      notch: typeof globalThis.liuhaiheight,
+    }));
+    assert.deepEqual(onWindow, {
+      ip: "127.0.0.1",
+      server: String(game.port),
+      timers: ["function", "function"],
+      notch: "number",
+    });
 
     await page.evaluate("history.replaceState(null, '', '?phase=reload')");
     await page.reload();

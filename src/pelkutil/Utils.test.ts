@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { afterEach, test } from "node:test";
-import { resetWebView, setWebView } from "../platform/webview.ts";
+import { type ClientSize, resetWebView, setWebView } from "../platform/webview.ts";
 import { LogMgr } from "./LogMgr.ts";
 import { Utils } from "./Utils.ts";
 
@@ -62,21 +62,28 @@ test("browser sniffs the user agent once", () => {
   assert.equal(Utils.browser.isPC, true, "made on first read and then reused");
 });
 
-test("isIphoneX compares the visible area and logs it", () => {
-  const cases: [number, number, boolean][] = [
-    [375, 812, true],
-    [720, 1280, false],
+test("isIphoneX compares the visible area, taking the page's or else the body's size where the window has none", () => {
+  const size = (width: number, height: number) => ({ width, height });
+  // [window's inner size, page's client size, body's client size, the size taken, answer]
+  const cases: [[number, number], ClientSize | null, ClientSize | null, [number, number], boolean][] = [
+    [[375, 812], null, null, [375, 812], true],
+    [[720, 1280], null, null, [720, 1280], false],
+    [[375, 667], size(375, 812), size(375, 812), [375, 667], false],
+    [[0, 0], size(375, 812), size(720, 1280), [375, 812], true],
+    [[0, 0], null, size(375, 812), [375, 812], true],
+    [[0, 0], size(0, 0), size(375, 667), [375, 667], false],
+    [[0, 812], size(375, 0), null, [375, 812], true],
+    [[0, 0], null, null, [0, 0], false],
   ];
-  for (const [innerWidth, innerHeight, want] of cases) {
-    setWebView({ innerWidth, innerHeight });
+  for (const [[innerWidth, innerHeight], documentClient, bodyClient, [w, h], want] of cases) {
+    setWebView({ innerWidth, innerHeight, documentClient, bodyClient });
     let got = false;
     const lines = consoleLines(() => {
       got = Utils.isIphoneX();
     });
-    assert.equal(got, want);
-    assert.deepEqual(lines, [
-      ["@@屏幕宽=", innerWidth, " 高=", innerHeight, " 宽 / 高=", innerWidth / innerHeight],
-    ]);
+    const label = JSON.stringify([innerWidth, innerHeight, documentClient, bodyClient]);
+    assert.equal(got, want, label);
+    assert.deepEqual(lines, [["@@屏幕宽=", w, " 高=", h, " 宽 / 高=", w / h]], label);
   }
 });
 

@@ -18,6 +18,12 @@ export interface BrowserInfo {
   isPC: boolean;
 }
 
+/** The first size that is there (above 0); the window's own when none is. */
+function firstSize(inner: number, page: number | undefined, body: number | undefined): number {
+  for (const v of [inner, page, body]) if (v !== undefined && v > 0) return v;
+  return inner;
+}
+
 function sniff(ua: string): BrowserInfo {
   const mobile = /AppleWebKit.*Mobile/.test(ua);
   const ios = /\(i[^;]+;( U;)? CPU.*Mac OS X/.test(ua);
@@ -116,11 +122,15 @@ export class Utils {
     return out;
   }
 
-  /** Whether the visible area is as narrow as an iPhone X's (width / height below 0.5382); logs the sizes. */
+  /**
+   * Whether the visible area is as narrow as an iPhone X's (width / height below 0.5382); logs the
+   * sizes. Each of width and height is the window's inner one, or where the window gives none (0,
+   * not laid out yet) the page's client one, else the body's.
+   */
   static isIphoneX(): boolean {
     const view = webView();
-    const w = view.innerWidth;
-    const h = view.innerHeight;
+    const w = firstSize(view.innerWidth, view.documentClient?.width, view.bodyClient?.width);
+    const h = firstSize(view.innerHeight, view.documentClient?.height, view.bodyClient?.height);
     console.log("@@屏幕宽=", w, " 高=", h, " 宽 / 高=", w / h);
     return w / h < 0.5382;
   }

@@ -1,8 +1,14 @@
 /**
  * The web view the game runs in: its sizes, the page address, the user agent, the globals the
  * hosting page may set, its fonts and its document. Headless defaults: a 720 x 1280 window with no
- * address, no user agent, none of the page globals, no font faces and no document.
+ * address, no user agent, none of the page globals, no client sizes, no font faces and no document.
  */
+
+/** A width and a height in CSS pixels. */
+export interface ClientSize {
+  width: number;
+  height: number;
+}
 
 export interface WebViewState {
   /** The window's inner (visible) size, in CSS pixels. */
@@ -14,6 +20,10 @@ export interface WebViewState {
   /** The device screen's size. */
   screenWidth: number;
   screenHeight: number;
+  /** The client size of the page's root element, or null without a page (headless). */
+  documentClient: ClientSize | null;
+  /** The client size of the page's body, or null while it has none (headless, or not parsed yet). */
+  bodyClient: ClientSize | null;
   /** The page address, or null when the web view has none (mini-game hosts). */
   url: string | null;
   /** The user agent text; "" when the web view reports none. */
@@ -38,6 +48,8 @@ function defaults(): WebViewState {
     outerHeight: 1280,
     screenWidth: 720,
     screenHeight: 1280,
+    documentClient: null,
+    bodyClient: null,
     url: null,
     userAgent: "",
     gameParams: null,

@@ -5,16 +5,18 @@ import { imageCrossOrigin } from "../../platform/display/imageCrossOrigin.ts";
 import { StageRoot } from "../../platform/display/StageRoot.ts";
 import { EventType } from "../../platform/events.ts";
 import { firePause, fireResume } from "../../platform/host.ts";
+import { bindPageWindow, type PageWindow } from "../../platform/pageWindow.ts";
 import { ResourceManager } from "../../platform/res/ResourceManager.ts";
 import { UiFactory } from "../../platform/ui/UiFactory.ts";
 import { UiRoot } from "../../platform/ui/UiRoot.ts";
-import { setWebView } from "../../platform/webview.ts";
+import { setWebView, webView } from "../../platform/webview.ts";
 import { EffMgr } from "../effect/EffMgr.ts";
 import { Eventer } from "../event/Eventer.ts";
-import { globals } from "../globals.ts";
+import { GLOBAL_NAMES, globals } from "../globals.ts";
 import { ResMgr } from "../res/ResMgr.ts";
 import { SLoader } from "../res/SLoader.ts";
 import { SoundMgr } from "../sound/SoundMgr.ts";
+import { UserInfo } from "../user/UserInfo.ts";
 import { ViewMgr } from "../view/ViewMgr.ts";
 import { Base } from "./Base.ts";
 import { resetBase } from "./testdata/resetBase.ts";
@@ -82,6 +84,76 @@ test("without page parameters the address is read; a notch text that is no numbe
   quietInit(t);
   assert.deepEqual({ ...globals.gameparams }, { pfcode: "qq", liuhaiheight: "x" });
   assert.equal(globals.liuhaiheight, 0);
+});
+
+test("start-up puts each framework global on the global object, the values of `globals`, anew on each start", (t) => {
+  const scope = globalThis as unknown as Record<string, unknown>;
+  const store = globals as unknown as Record<string, unknown>;
+  const onScope = () => GLOBAL_NAMES.filter((n) => n in scope);
+  assert.deepEqual(onScope(), [], "nothing before start-up");
+  const timers: unknown[] = [];
+  for (let run = 0; run < 2; run++) {
+    if (run > 0) resetBase();
+    quietInit(t);
+    assert.deepEqual(
+      GLOBAL_NAMES.filter((n) => scope[n] !== store[n] || scope[n] === null || scope[n] === undefined),
+      [],
+      `start ${run + 1}`,
+    );
+    timers.push(scope.gtimer);
+  }
+  assert.notEqual(timers[0], timers[1], "the second start's timer, not the first's");
+  // one value seen from both sides, whichever side writes
+  globals.liuhaiheight = 7;
+  assert.equal(globalThis.liuhaiheight, 7);
+  globalThis.liuhaiheightA = 9;
+  assert.equal(globals.liuhaiheightA, 9);
+  const u = new UserInfo();
+  globals.uinfo = u;
+  assert.equal(globalThis.uinfo, u);
+  resetBase();
+  assert.deepEqual(onScope(), [], "a reset takes them off again");
+});
+
+test("the page's own globals are read before start-up puts its own there; a resize does not read those back", (t) => {
+  const scope = globalThis as unknown as Record<string, unknown>;
+  scope.liuhaiheight = "30"; // the host page's own, and no gameparams
+  try {
+    let onResize = () => {};
+    const win: PageWindow = {
+      innerWidth: 390,
+      innerHeight: 844,
+      outerWidth: 390,
+      outerHeight: 844,
+      screen: { width: 390, height: 844 },
+      location: { href: "https://game.example/?pfcode=qq" },
+      navigator: { userAgent: "Mozilla/5.0 test" },
+      addEventListener: (_type, fn) => {
+        onResize = fn;
+      },
+      // in a browser the window is the global object
+      get gameparams() {
+        return scope.gameparams;
+      },
+      get liuhaiheight() {
+        return scope.liuhaiheight;
+      },
+    };
+    setDevice({ isMobile: true });
+    const stage = new StageRoot();
+    bindPageWindow(stage, win);
+    quietInit(t, stage);
+    assert.deepEqual([{ ...(scope.gameparams as object) }, scope.liuhaiheight], [{ pfcode: "qq" }, 30]);
+    win.innerWidth = 844;
+    win.innerHeight = 390;
+    onResize();
+    assert.deepEqual([webView().innerWidth, webView().gameParams, webView().notchHeight], [844, null, "30"]);
+    assert.equal(Base.currwidth, 2770, "the turn was taken");
+    resetBase();
+    assert.deepEqual([scope.liuhaiheight, "gameparams" in scope], ["30", false], "the page's own are back");
+  } finally {
+    delete scope.liuhaiheight;
+  }
 });
 
 test("the bridge fills uinfo, then host and pfcode come from the parameters alone", (t) => {

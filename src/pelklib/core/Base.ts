@@ -19,7 +19,7 @@ import { webView } from "../../platform/webview.ts";
 import { EffMgr } from "../effect/EffMgr.ts";
 import { EvBase } from "../event/EvBase.ts";
 import { Eventer } from "../event/Eventer.ts";
-import { globals } from "../globals.ts";
+import { globals, installGlobals } from "../globals.ts";
 import { Imager } from "../res/Imager.ts";
 import { ResMgr } from "../res/ResMgr.ts";
 import { SLoader } from "../res/SLoader.ts";
@@ -213,8 +213,8 @@ export class Base {
 
   /**
    * Starts the client on `stage`, once, first: parameters, notch, pause and resume, loading limits,
-   * event names, the content size, the stage's listeners, the globals and the layers. A second call
-   * throws.
+   * event names, the content size, the stage's listeners, the globals and the layers. The globals are
+   * also put on the global object for the game module's scripts. A second call throws.
    */
   static init(stage: StageRoot, _orientation = "portrait"): void {
     // a second start would hook a second pair of timers and listeners to the same frames
@@ -225,6 +225,9 @@ export class Base {
     globals.gameparams = params;
     globals.liuhaiheight = whole(page.notchHeight);
     if (whole(params.liuhaiheight) > 0) globals.liuhaiheight = whole(params.liuhaiheight);
+    // Only now: the page's own gameparams and liuhaiheight have been read, and from here on the
+    // global names read the framework's values.
+    installGlobals();
     addPauseListener(Base.onPlatformHide, Base);
     addResumeListener(Base.onPlatformShow, Base);
     ResourceManager.inst.maxParallel = 4;

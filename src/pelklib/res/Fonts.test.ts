@@ -5,7 +5,7 @@ import { resetDevice, setDevice } from "../../platform/device.ts";
 import { nativeFontPath, resetHost, setHostInfo } from "../../platform/host.ts";
 import { ResourceManager } from "../../platform/res/ResourceManager.ts";
 import { resetWebView, setWebView, WebFontFace, webDocument, webFonts } from "../../platform/webview.ts";
-import { type FontListener, Fonts } from "./Fonts.ts";
+import { type FontListener, Fonts, type TtfAnswer } from "./Fonts.ts";
 
 const TESTDATA = fileURLToPath(new URL("./testdata/", import.meta.url));
 
@@ -130,6 +130,62 @@ test("font faces: a loaded face joins the font set and answers 1; a failed face 
   assert.equal(faces.length, 2);
 });
 
+test("loadttf and dynamicLoadCss with the name alone answer by promise; a callback hears the same, as soon as known", async () => {
+  const lastFace: WebFontFace[] = [];
+  const load = WebFontFace.prototype.load;
+  mock.method(WebFontFace.prototype, "load", function (this: WebFontFace) {
+    lastFace[0] = this;
+    return load.call(this);
+  });
+  const lastLink = () => webDocument()!.head.links.at(-1)!;
+  const ends = {
+    atOnce: null,
+    faceLoads: () => lastFace[0]!.finishLoad(true),
+    faceFails: () => lastFace[0]!.finishLoad(false),
+    sheetLoads: () => lastLink().raiseLoad(),
+    sheetFails: () => lastLink().raiseError(),
+  };
+  // [web view ("family": the font set holds F already), call, how the load ends, answer]
+  type View = "none" | "family" | "faces" | "document";
+  const cases: [View, "loadttf" | "dynamicLoadCss", keyof typeof ends, TtfAnswer][] = [
+    ["none", "loadttf", "atOnce", 2],
+    ["family", "loadttf", "atOnce", 1],
+    ["faces", "loadttf", "faceLoads", 1],
+    ["faces", "loadttf", "faceFails", 2],
+    ["document", "loadttf", "sheetLoads", 3],
+    ["document", "loadttf", "sheetFails", 2],
+    ["none", "dynamicLoadCss", "atOnce", 2],
+    ["document", "dynamicLoadCss", "sheetLoads", 3],
+    ["document", "dynamicLoadCss", "sheetFails", 2],
+  ];
+  for (const [view, call, end, want] of cases) {
+    for (const withCallback of [false, true]) {
+      const label = `${call} ${view} ${end}${withCallback ? " with a callback" : ""}`;
+      resetWebView();
+      setWebView({ fontFaces: view === "faces" || view === "family", document: view === "document" });
+      if (view === "family") webFonts()!.add(new WebFontFace("F", "x"));
+      const heard: TtfAnswer[] = [];
+      let settled: TtfAnswer | null = null;
+      const answer = Fonts[call]("F", withCallback ? (r) => heard.push(r) : undefined).then(
+        (r) => (settled = r),
+      );
+      const ending = ends[end];
+      if (ending === null) {
+        assert.deepEqual(heard, withCallback ? [want] : [], `${label}: heard at once`);
+      } else {
+        await settle();
+        assert.deepEqual([heard, settled], [[], null], `${label}: nothing before the load ends`);
+        ending();
+      }
+      assert.equal(await answer, want, label);
+      assert.deepEqual(heard, withCallback ? [want] : [], label);
+    }
+  }
+  // a script's second argument that is no function is not called
+  resetWebView();
+  assert.equal(await Fonts.loadttf("F", { owner: 1 } as never), 2);
+});
+
 test("WeChat: the host's loader gets the file; a success sets count back to 0", () => {
   setDevice({ runtime: "wechat" });
   const paths: string[] = [];
@@ -174,7 +230,7 @@ test("native shell: a font the resource table has joins the shell's font resourc
   await ResourceManager.inst.loadConfig(`${TESTDATA}resource.json`, TESTDATA);
   try {
     Fonts.loadFont(listener(), owner);
-    assert.deepEqual(Fonts.loadArray, ["GAMEFONT"]);
+    assert.deepEqual(Fonts.loadArray, ["GAMEFONT_ttf"], "by its resource name");
   } finally {
     ResourceManager.inst.reset();
   }

@@ -12,6 +12,26 @@ export interface FontListener {
 /** What `loadttf` answers: the font is there, the load failed, or a style sheet brought it. */
 export type TtfAnswer = 1 | 2 | 3;
 
+/**
+ * A promise of a font answer and the one function that gives it: the promise settles and the
+ * optional callback hears the same answer at the same moment.
+ */
+function answering(answer: ((result: TtfAnswer) => void) | undefined): {
+  promise: Promise<TtfAnswer>;
+  reply: (result: TtfAnswer) => void;
+} {
+  let settle!: (result: TtfAnswer) => void;
+  const promise = new Promise<TtfAnswer>((resolve) => {
+    settle = resolve;
+  });
+  const reply = (result: TtfAnswer): void => {
+    settle(result);
+    // a script may pass anything here; only a function is called
+    if (typeof answer === "function") answer(result);
+  };
+  return { promise, reply };
+}
+
 /** Tries of a font in a row before its listener hears of the failure. */
 const MAX_TRIES = 5;
 
@@ -88,8 +108,9 @@ export class Fonts {
   }
 
   static loadApp(listener: FontListener, owner: unknown, name: string): void {
-    if (ResourceManager.inst.hasRes(`${name}_ttf`) && !Fonts.loadArray.includes(name))
-      Fonts.loadArray.push(name);
+    const resName = `${name}_ttf`;
+    if (ResourceManager.inst.hasRes(resName) && !Fonts.loadArray.includes(resName))
+      Fonts.loadArray.push(resName);
     console.log("开始加载loadApp");
     console.log("加载loadApp字体成功");
     Fonts.loaded(name);
@@ -100,45 +121,50 @@ export class Fonts {
   /**
    * Brings the font `name` into the web view and answers once: 1 when its font set holds the family
    * (at once, or after a font face loaded), 3 when a style sheet with it has loaded, 2 on failure.
+   * The answer comes as the promise and, when given, to `answer` as well, which hears it as soon as it
+   * is known (at once where nothing has to load).
    */
-  static loadttf(name: string, answer: (result: TtfAnswer) => void): void {
+  static loadttf(name: string, answer?: (result: TtfAnswer) => void): Promise<TtfAnswer> {
+    const { promise, reply } = answering(answer);
     const fonts = webFonts();
     if (fonts?.has(name)) {
-      answer(1);
-      return;
+      reply(1);
+      return promise;
     }
     const face = createFontFace(name, `url(${Fonts.getResUrl(name)})`);
     if (face !== null && fonts !== null) {
       face.load().then(
         (f) => {
           if (f.status !== "loaded") {
-            answer(2);
+            reply(2);
             return;
           }
           fonts.add(f);
-          answer(1);
+          reply(1);
         },
-        () => answer(2),
+        () => reply(2),
       );
-      return;
+      return promise;
     }
     if (webDocument() !== null) {
-      Fonts.dynamicLoadCss(name, answer);
-      return;
+      Fonts.dynamicLoadCss(name, reply);
+      return promise;
     }
-    answer(2);
+    reply(2);
+    return promise;
   }
 
   /**
    * Adds the font's style sheet to the page head; answers 3 once the sheet has loaded and 2 when it
    * fails, so a missing sheet is tried again rather than taken for a loaded font. 2 when there is no
-   * document.
+   * document. The answer comes as the promise and, when given, to `answer` as well.
    */
-  static dynamicLoadCss(name: string, answer: (result: TtfAnswer) => void): void {
+  static dynamicLoadCss(name: string, answer?: (result: TtfAnswer) => void): Promise<TtfAnswer> {
+    const { promise, reply } = answering(answer);
     const doc = webDocument();
     if (doc === null) {
-      answer(2);
-      return;
+      reply(2);
+      return promise;
     }
     const link = doc.createLink();
     link.type = "text/css";
@@ -148,15 +174,16 @@ export class Fonts {
     link.onload = () => {
       if (answered) return;
       answered = true;
-      answer(3);
+      reply(3);
     };
     link.onerror = () => {
       if (answered) return;
       answered = true;
-      answer(2);
+      reply(2);
     };
     doc.head.appendChild(link);
     console.log("开始加载css");
+    return promise;
   }
 
   private static loaded(name: string): void {

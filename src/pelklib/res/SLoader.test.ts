@@ -46,6 +46,31 @@ function comp(data: string, ...children: (SLoader | UiComponent)[]): UiComponent
   return c;
 }
 
+test("data that is no text (a countdown's 1 and 0) counts as no editor data", () => {
+  const counting = comp("", loader("img/x.png"));
+  counting.data = 1; // a button in the middle of its countdown
+  const bg = loader("img/c.png");
+  bg.isAuto = true;
+  Object.assign(counting, { m_bgLoader: bg });
+  const numbered = loader("img/a.png");
+  numbered.data = 0;
+  const kept = loader("img/b.png");
+  const view = comp("", counting, numbered, kept);
+  SLoader.autoLoad(view);
+  assert.deepEqual(
+    SLoader._parentMap
+      .get(view.hashCode)!
+      .values()
+      .map((l) => l.data),
+    ["img/b.png"],
+  );
+  assert.deepEqual([bg.isAuto, numbered.isAuto], [false, false]);
+  // a collected loader whose data the game replaced by a number is emptied on the next fill
+  kept.data = 1;
+  SLoader.autoLoad(view);
+  assert.equal(kept.url, "");
+});
+
 test("a URL under resource/new/ loads and reads without that part", async () => {
   const l = new SLoader();
   l.url = "resource/new/img/a.png";

@@ -2,6 +2,7 @@ import { SMap } from "../../pelkutil/SMap.ts";
 import type { Texture } from "../../platform/display/Texture.ts";
 import { UiComponent } from "../../platform/ui/UiComponent.ts";
 import { UiLoader } from "../../platform/ui/UiLoader.ts";
+import type { UiObject } from "../../platform/ui/UiObject.ts";
 import { Imager } from "./Imager.ts";
 
 /** Loader URLs drop this part (the first time it occurs). */
@@ -35,7 +36,7 @@ export class SLoader extends UiLoader {
       SLoader._parentMap.set(key, loaders);
     }
     if (loaders === null) return;
-    for (const loader of loaders.values().slice()) loader.url = loader.data;
+    for (const loader of loaders.values().slice()) loader.url = editorText(loader);
   }
 
   /** Empties the view's automatic loaders, which releases their images. */
@@ -76,7 +77,7 @@ export class SLoader extends UiLoader {
 
   protected override loadExternal(): void {
     // given another URL than its editor data, the loader is the game's own now
-    if (this.isAuto && this.url !== this.data) SLoader.removeAuto(this);
+    if (this.isAuto && this.url !== editorText(this)) SLoader.removeAuto(this);
     let url = this.url;
     if (url.includes(NEW_DIR)) {
       url = url.replace(NEW_DIR, "");
@@ -88,6 +89,11 @@ export class SLoader extends UiLoader {
   protected override freeExternal(_texture: Texture | null): void {
     Imager.removeByImg(this);
   }
+}
+
+/** The child's editor data as text; data the game put there that is no text counts as none. */
+function editorText(child: UiObject): string {
+  return typeof child.data === "string" ? child.data : "";
 }
 
 function collect(loader: SLoader, into: SMap<SLoader>, viewKey: number): void {
@@ -103,13 +109,13 @@ function collect(loader: SLoader, into: SMap<SLoader>, viewKey: number): void {
 function collectIn(comp: UiComponent, into: SMap<SLoader>, viewKey: number): void {
   for (const child of comp.children) {
     if (child instanceof SLoader) {
-      if (child.data.includes("/")) collect(child, into, viewKey);
+      if (editorText(child).includes("/")) collect(child, into, viewKey);
       continue;
     }
     if ("m_bgLoader" in child) {
       const bg = child.m_bgLoader;
       if (bg instanceof SLoader) {
-        if (child.data.includes(".")) collect(bg, into, viewKey);
+        if (editorText(child).includes(".")) collect(bg, into, viewKey);
         else bg.isAuto = false;
       }
       continue;

@@ -291,7 +291,7 @@ export class Util {
   /**
    * On an enabled button: disables it and shows its title + " " + the seconds left, once a second on
    * `gtimer`; at 0 the title comes back, the button is enabled again and the handler runs. While it
-   * runs the button's `data` is "1", afterwards "0". A disabled button is left alone.
+   * runs the button's `data` is 1, afterwards 0. A disabled button is left alone.
    */
   static cooldownBtn(button: UiButton, seconds: number, handler: Handler | null = null): void {
     if (!button.enabled) return;
@@ -300,7 +300,7 @@ export class Util {
     let left = seconds;
     button.enabled = false;
     button.title = `${title} ${left}`;
-    button.data = "1";
+    button.data = 1;
     const tick = (): void => {
       left -= 1;
       if (left > 0) {
@@ -311,7 +311,7 @@ export class Util {
       button.enabled = true;
       requireGtimer().clear(Util, tick);
       Util.cooldowns.delete(name);
-      button.data = "0";
+      button.data = 0;
       handler?.run();
     };
     Util.cooldowns.set(name, tick);
@@ -322,7 +322,7 @@ export class Util {
    * Shows the time left until `endTime` (server time in whole seconds) on a text field as "hh:uu:ss"
    * ("dd hh:uu:ss" for format 1), renewed from the server clock once a second on `gtimer`; the tick at
    * which it is 1 second or less shows "00:00:00", ends the count and runs the handler. A countdown
-   * already on the field is stopped first. The field's `data` is "1" while it runs, then "0".
+   * already on the field is stopped first. The field's `data` is 1 while it runs, then 0.
    */
   static cooldownTimeTxt(
     textField: UiText,
@@ -341,14 +341,14 @@ export class Util {
     const leftNow = () => endTime - Math.trunc(GTimeMgr.ins().curTime / 1000);
     let left = leftNow();
     textField.text = DateHelp.formatUsedTime(left, pattern);
-    textField.data = "1";
+    textField.data = 1;
     const tick = (): void => {
       left -= 1;
       if (left <= 0) {
         textField.text = "00:00:00";
         timer.clear(Util, tick);
         Util.cooldowns.delete(name);
-        textField.data = "0";
+        textField.data = 0;
         handler?.run();
         return;
       }
@@ -538,7 +538,10 @@ export class Util {
     return Util._browser;
   }
 
-  /** Whether the window is as narrow as an iPhone X's (width / height below 0.5382); logs the sizes. */
+  /**
+   * Whether the window is as narrow as an iPhone X's (width / height below 0.5382); logs the sizes.
+   * Where the window has no inner size the page's client size stands in, else the body's.
+   */
   static isIphoneX(): boolean {
     return Utils.isIphoneX();
   }

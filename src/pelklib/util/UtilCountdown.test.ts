@@ -51,10 +51,10 @@ test("cooldownBtn counts a button down once a second on gtimer, then gives it ba
     seen.push([b.title, b.enabled, b.data]);
   }
   assert.deepEqual(seen, [
-    ["OK 3", false, "1"],
-    ["OK 2", false, "1"],
-    ["OK 1", false, "1"],
-    ["OK", true, "0"],
+    ["OK 3", false, 1],
+    ["OK 2", false, 1],
+    ["OK 1", false, 1],
+    ["OK", true, 0],
   ]);
   assert.equal(done.n, 1);
   assert.equal(Util.cooldowns.size, 0);
@@ -69,6 +69,7 @@ test("cooldownTimeTxt shows the server time left and ends on the tick at 1 secon
   const t = new UiText();
   const done = new Done();
   Util.cooldownTimeTxt(t, 1003, Handler.create(done, done.hit));
+  assert.equal(t.data, 1);
   const texts = [t.text];
   for (let i = 0; i < 4; i++) {
     frame(1000);
@@ -76,7 +77,7 @@ test("cooldownTimeTxt shows the server time left and ends on the tick at 1 secon
   }
   assert.deepEqual(texts, ["00:00:03", "00:00:02", "00:00:01", "00:00:00", "00:00:00"]);
   assert.equal(done.n, 1);
-  assert.equal(t.data, "0");
+  assert.equal(t.data, 0);
 
   // the server clock moving on shortens the count on the next tick
   Util.cooldownTimeTxt(t, 1000 + 4 + 90061, null, 1);

@@ -18,8 +18,11 @@ export class UiObject extends UiEventDispatcher {
   readonly displayObject: DisplayNode;
   /** The child's name as typed in the editor ("" when it has none). */
   name = "";
-  /** The editor data ("custom data") of the child: free text, "" when none was set. */
-  data = "";
+  /**
+   * The child's custom data: the editor's free text ("" when none was set), or whatever the game
+   * puts there later (countdowns mark a running count with the numbers 1 and 0).
+   */
+  data: unknown = "";
   /** The component whose child list holds this object. */
   parent: UiComponent | null = null;
   private _touchable = true;

@@ -11,7 +11,7 @@ import { UiRoot } from "../../../platform/ui/UiRoot.ts";
 import { resetWebView } from "../../../platform/webview.ts";
 import { EffMgr } from "../../effect/EffMgr.ts";
 import { Eventer } from "../../event/Eventer.ts";
-import { globals } from "../../globals.ts";
+import { globals, uninstallGlobals } from "../../globals.ts";
 import { BattleTween } from "../../tween/BattleTween.ts";
 import { MTween } from "../../tween/MTween.ts";
 import { UserInfo } from "../../user/UserInfo.ts";
@@ -42,6 +42,7 @@ export function resetBase(): void {
   Base.onTweenScale = null;
   Base.currTime = 0;
   Base.heartTime = 0;
+  uninstallGlobals();
   globals.systemtimer = null;
   globals.gtimer = null;
   globals.resmgr = null;
