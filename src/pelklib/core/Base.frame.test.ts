@@ -3,6 +3,7 @@ import { afterEach, test } from "node:test";
 import { Handler } from "../../pelkutil/Handler.ts";
 import { getTimer, setTimer } from "../../platform/clock.ts";
 import { StageRoot } from "../../platform/display/StageRoot.ts";
+import { defaultFrameSource, FrameDriver } from "../../platform/FrameDriver.ts";
 import { UiRoot } from "../../platform/ui/UiRoot.ts";
 import { globals } from "../globals.ts";
 import { Imager } from "../res/Imager.ts";
@@ -94,6 +95,47 @@ test("a frame is driven by the stage's frame event once start-up has run", (t) =
   setTimer(1000);
   Base.stage!.emit("frame", 16);
   assert.deepEqual(fine.got, [1000]);
+});
+
+test("under the real-time driver on a timer, a throwing render hook is reported and the frames go on", async (t) => {
+  t.mock.method(console, "log", () => {});
+  const errors = t.mock.method(console, "error", () => {});
+  Base.init(new StageRoot());
+  let failed = false;
+  const bad = {
+    fail(): void {
+      if (failed) return;
+      failed = true;
+      throw new Error("hook failed in a timer");
+    },
+  };
+  let frames = 0;
+  let third: () => void = () => {};
+  const thirdFrame = new Promise<void>((resolve) => {
+    third = resolve;
+  });
+  const after = {
+    step(): void {
+      if (++frames === 3) third();
+    },
+  };
+  Base.addRender(bad, bad.fail);
+  Base.addRender(after, after.step);
+  // no animation frames under Node: the driver runs on a timer
+  const driver = new FrameDriver(defaultFrameSource(1));
+  let deadline: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    deadline = setTimeout(() => reject(new Error("no third frame within 10 s")), 10_000);
+  });
+  driver.start();
+  try {
+    await Promise.race([thirdFrame, late]);
+  } finally {
+    clearTimeout(deadline);
+    driver.stop();
+  }
+  assert.equal(errors.mock.callCount(), 1);
+  assert.match(String(errors.mock.calls[0]!.arguments.at(-1)), /hook failed in a timer/);
 });
 
 test("the sweep runs on the first coarse tick more than resDestroyTime after the last", (t) => {
