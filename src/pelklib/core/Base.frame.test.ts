@@ -54,12 +54,16 @@ test("group 0 gets every frame's time; group 1 the gathered time once 33 ms are 
     for (const ms of frames) frame(ms);
     assert.deepEqual([fine.got, coarse.got], [group0, group1], `frames ${frames}`);
   }
-  frame(0);
-  assert.deepEqual([Base.fps, Base.isSlow], [0, true]);
-  frame(16);
-  assert.deepEqual([Base.fps, Base.isSlow], [62, false]);
-  frame(51);
-  assert.deepEqual([Base.fps, Base.isSlow], [19, true]);
+  // slow is below 20 frames a second: exactly 20 is not
+  for (const [ms, fps, slow] of [
+    [0, 0, true],
+    [16, 62, false],
+    [50, 20, false],
+    [51, 19, true],
+  ] as const) {
+    frame(ms);
+    assert.deepEqual([Base.fps, Base.isSlow], [fps, slow], `a frame of ${ms} ms`);
+  }
 });
 
 test("on a coarse tick group 1 runs first, then the sequenced tweens, then the battle tweens", (t) => {
@@ -202,6 +206,51 @@ test("hooks changed mid-walk: the removed stop at once, the added wait for the n
   assert.deepEqual(order, ["a", "d", "a", "d", "late", "c"]);
 });
 
+test("a removal alone counts as a change: a record the pool hands out later in the frame does not run", () => {
+  const order: string[] = [];
+  const b = { step: () => order.push("b") };
+  const other = { step: () => order.push("other") };
+  let reused: Handler | null = null;
+  let first = true;
+  const a = {
+    step(): void {
+      order.push("a");
+      if (!first) return;
+      first = false;
+      Base.removeRender(b, b.step);
+      // something else in the frame takes a record from the pool: b's, in b's slot of the walk
+      reused = Handler.create(other, other.step, null, false);
+    },
+  };
+  Base.addRender(a, a.step);
+  const recB = Base.renderMap0.get(Base.addRender(b, b.step));
+  frame(16);
+  assert.equal(reused, recB);
+  assert.deepEqual(order, ["a"]);
+});
+
+test("a frame run from inside a hook walks its own list, and the outer frame goes on with its own", () => {
+  const order: string[] = [];
+  const b = { step: () => order.push("b") };
+  const c = { step: () => order.push("c") };
+  let first = true;
+  const a = {
+    step(): void {
+      order.push("a");
+      if (!first) return;
+      first = false;
+      // the inner frame sees [a, c]; the outer one was [a, b, c] and must still reach c once
+      Base.removeRender(b, b.step);
+      Base.stageEnterFrameHandler();
+    },
+  };
+  for (const h of [a, b, c]) Base.addRender(h, h.step);
+  frame(16);
+  assert.deepEqual(order, ["a", "a", "c", "c"]);
+  frame(16);
+  assert.deepEqual(order, ["a", "a", "c", "c", "a", "c"]);
+});
+
 test("a group-1 hook added or removed by a group-0 hook in the same frame keeps the frame's list", () => {
   const order: string[] = [];
   const late = { step: (ms: number) => order.push(`late ${ms}`) };
@@ -268,4 +317,26 @@ test("the zoom steps toward its target faster each coarse tick and lands on it",
   assert.equal(Math.round(Base.scale * 100) / 100, 1.47);
   frame(10); // no coarse tick, no step
   assert.equal(Math.round(Base.scale * 100) / 100, 1.47);
+});
+
+test("a step that passes the target lands on it and rests the speed; one that lands exactly keeps it", () => {
+  // [from, target, scales after each step, speed at the end]
+  const cases: [number, number, number[], number][] = [
+    [1, 1.04, [1.03, 1.04, 1.04], 0.01],
+    [1.5, 1.46, [1.47, 1.46, 1.46], 0.01],
+    [1, 1.03, [1.03, 1.03, 1.03], 0.03],
+    [1.5, 1.47, [1.47, 1.47, 1.47], 0.03],
+  ];
+  for (const [from, target, scales, speed] of cases) {
+    Base.scale = from;
+    Base.scalespeed = 0.01;
+    Base.tweenscale = target;
+    const seen: number[] = [];
+    for (let i = 0; i < scales.length; i++) {
+      Base.updateTweenScale();
+      seen.push(Math.round(Base.scale * 100) / 100);
+    }
+    assert.deepEqual([seen, Base.scalespeed], [scales, speed], `${from} to ${target}`);
+    assert.equal(Base.scale, target);
+  }
 });
