@@ -307,6 +307,34 @@ test("a load failure logs the key and clears loading; the next open loads again"
   assert.equal(FuiMgr.ins.getVoByResKey("tiny")?.refCount, 1);
 });
 
+test("closeAll and the resize walk take the typed views, then the plain ones, the last opened first", (t) => {
+  const walked: string[] = [];
+  for (const [id, type] of [
+    ["P1", 0],
+    ["T1", 3],
+    ["P2", 0],
+    ["T2", 3],
+    ["T3", 3],
+  ] as const) {
+    viewClass(id, type);
+    const v = openNow(id);
+    t.mock.method(v, "onresize", () => walked.push(id));
+  }
+  // opening again makes a view the last opened
+  openNow("T1");
+  openNow("P1");
+  walked.length = 0;
+  ViewMgr.onresize();
+  const order = ["T1", "T3", "T2", "P1", "P2"];
+  assert.deepEqual(walked, order);
+  events = [];
+  ViewMgr.closeAll();
+  assert.deepEqual(
+    events,
+    order.map((id) => `close:${id}`),
+  );
+});
+
 test("the open effect: laid out + (216, 384) at scale 0.4 and alpha 0, back after 150 ms", () => {
   viewClass("Zoom", 0, box(200, 100));
   const v = openNow("Zoom");
