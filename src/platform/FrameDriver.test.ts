@@ -45,7 +45,8 @@ test("each frame moves the engine clock by the real elapsed whole milliseconds, 
   assert.equal(driver.running, false);
 });
 
-test("a throwing frame does not stop the driver", () => {
+test("a throwing frame is reported and the frames go on", (t) => {
+  const errors = t.mock.method(console, "error", () => {});
   const src = new HandSource();
   const driver = new FrameDriver(src);
   let n = 0;
@@ -53,8 +54,10 @@ test("a throwing frame does not stop the driver", () => {
     if (++n === 1) throw new Error("bad frame");
   }, null);
   driver.start();
-  assert.throws(() => src.fire(20), /bad frame/);
+  src.fire(20);
   src.fire(20);
   assert.equal(n, 2);
+  assert.equal(errors.mock.callCount(), 1);
+  assert.match(String(errors.mock.calls[0]!.arguments.at(-1)), /bad frame/);
   driver.stop();
 });

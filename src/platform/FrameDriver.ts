@@ -34,7 +34,8 @@ export function defaultFrameSource(intervalMs = 16): FrameSource {
  * Runs the engine in real time: on every frame of its source it moves the engine clock by the real
  * milliseconds since the previous frame and runs `tick`. The engine clock counts whole
  * milliseconds, so fractions are carried to the next frame; a frame with less than one whole
- * millisecond waits. Tests step the clock by hand instead.
+ * millisecond waits. A frame that throws is reported with `console.error` and the frames go on, on
+ * a timer as in a page. Tests step the clock by hand instead.
  */
 export class FrameDriver {
   private readonly source: FrameSource;
@@ -71,7 +72,7 @@ export class FrameDriver {
 
   private onFrame(): void {
     if (!this._running) return;
-    // ask for the next frame first: a frame that throws must not stop the engine
+    // ask for the next frame first: nothing a frame does may stop the frames
     this.handle = this.source.request(this.onFrame);
     const now = this.source.now();
     // a clock that steps back (a suspended tab, a changed system clock) moves the engine by nothing
@@ -79,6 +80,16 @@ export class FrameDriver {
     this.last = now;
     const ms = Math.floor(elapsed);
     this.carry = elapsed - ms;
-    if (ms > 0) tick(ms);
+    if (ms > 0) this.run(ms);
+  }
+
+  // A page reports an animation frame that throws and still delivers the next one; a timer's throw
+  // would end a Node process. So the driver reports it the same way on every host and goes on.
+  private run(ms: number): void {
+    try {
+      tick(ms);
+    } catch (e) {
+      console.error("a frame failed:", e);
+    }
   }
 }

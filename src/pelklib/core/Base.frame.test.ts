@@ -3,6 +3,7 @@ import { afterEach, test } from "node:test";
 import { Handler } from "../../pelkutil/Handler.ts";
 import { getTimer, setTimer } from "../../platform/clock.ts";
 import { StageRoot } from "../../platform/display/StageRoot.ts";
+import { defaultFrameSource, FrameDriver } from "../../platform/FrameDriver.ts";
 import { UiRoot } from "../../platform/ui/UiRoot.ts";
 import { globals } from "../globals.ts";
 import { Imager } from "../res/Imager.ts";
@@ -53,12 +54,16 @@ test("group 0 gets every frame's time; group 1 the gathered time once 33 ms are 
     for (const ms of frames) frame(ms);
     assert.deepEqual([fine.got, coarse.got], [group0, group1], `frames ${frames}`);
   }
-  frame(0);
-  assert.deepEqual([Base.fps, Base.isSlow], [0, true]);
-  frame(16);
-  assert.deepEqual([Base.fps, Base.isSlow], [62, false]);
-  frame(51);
-  assert.deepEqual([Base.fps, Base.isSlow], [19, true]);
+  // slow is below 20 frames a second: exactly 20 is not
+  for (const [ms, fps, slow] of [
+    [0, 0, true],
+    [16, 62, false],
+    [50, 20, false],
+    [51, 19, true],
+  ] as const) {
+    frame(ms);
+    assert.deepEqual([Base.fps, Base.isSlow], [fps, slow], `a frame of ${ms} ms`);
+  }
 });
 
 test("on a coarse tick group 1 runs first, then the sequenced tweens, then the battle tweens", (t) => {
@@ -94,6 +99,47 @@ test("a frame is driven by the stage's frame event once start-up has run", (t) =
   setTimer(1000);
   Base.stage!.emit("frame", 16);
   assert.deepEqual(fine.got, [1000]);
+});
+
+test("under the real-time driver on a timer, a throwing render hook is reported and the frames go on", async (t) => {
+  t.mock.method(console, "log", () => {});
+  const errors = t.mock.method(console, "error", () => {});
+  Base.init(new StageRoot());
+  let failed = false;
+  const bad = {
+    fail(): void {
+      if (failed) return;
+      failed = true;
+      throw new Error("hook failed in a timer");
+    },
+  };
+  let frames = 0;
+  let third: () => void = () => {};
+  const thirdFrame = new Promise<void>((resolve) => {
+    third = resolve;
+  });
+  const after = {
+    step(): void {
+      if (++frames === 3) third();
+    },
+  };
+  Base.addRender(bad, bad.fail);
+  Base.addRender(after, after.step);
+  // no animation frames under Node: the driver runs on a timer
+  const driver = new FrameDriver(defaultFrameSource(1));
+  let deadline: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    deadline = setTimeout(() => reject(new Error("no third frame within 10 s")), 10_000);
+  });
+  driver.start();
+  try {
+    await Promise.race([thirdFrame, late]);
+  } finally {
+    clearTimeout(deadline);
+    driver.stop();
+  }
+  assert.equal(errors.mock.callCount(), 1);
+  assert.match(String(errors.mock.calls[0]!.arguments.at(-1)), /hook failed in a timer/);
 });
 
 test("the sweep runs on the first coarse tick more than resDestroyTime after the last", (t) => {
@@ -158,6 +204,51 @@ test("hooks changed mid-walk: the removed stop at once, the added wait for the n
   assert.deepEqual(order, ["a", "d"]);
   frame(16);
   assert.deepEqual(order, ["a", "d", "a", "d", "late", "c"]);
+});
+
+test("a removal alone counts as a change: a record the pool hands out later in the frame does not run", () => {
+  const order: string[] = [];
+  const b = { step: () => order.push("b") };
+  const other = { step: () => order.push("other") };
+  let reused: Handler | null = null;
+  let first = true;
+  const a = {
+    step(): void {
+      order.push("a");
+      if (!first) return;
+      first = false;
+      Base.removeRender(b, b.step);
+      // something else in the frame takes a record from the pool: b's, in b's slot of the walk
+      reused = Handler.create(other, other.step, null, false);
+    },
+  };
+  Base.addRender(a, a.step);
+  const recB = Base.renderMap0.get(Base.addRender(b, b.step));
+  frame(16);
+  assert.equal(reused, recB);
+  assert.deepEqual(order, ["a"]);
+});
+
+test("a frame run from inside a hook walks its own list, and the outer frame goes on with its own", () => {
+  const order: string[] = [];
+  const b = { step: () => order.push("b") };
+  const c = { step: () => order.push("c") };
+  let first = true;
+  const a = {
+    step(): void {
+      order.push("a");
+      if (!first) return;
+      first = false;
+      // the inner frame sees [a, c]; the outer one was [a, b, c] and must still reach c once
+      Base.removeRender(b, b.step);
+      Base.stageEnterFrameHandler();
+    },
+  };
+  for (const h of [a, b, c]) Base.addRender(h, h.step);
+  frame(16);
+  assert.deepEqual(order, ["a", "a", "c", "c"]);
+  frame(16);
+  assert.deepEqual(order, ["a", "a", "c", "c", "a", "c"]);
 });
 
 test("a group-1 hook added or removed by a group-0 hook in the same frame keeps the frame's list", () => {
@@ -226,4 +317,26 @@ test("the zoom steps toward its target faster each coarse tick and lands on it",
   assert.equal(Math.round(Base.scale * 100) / 100, 1.47);
   frame(10); // no coarse tick, no step
   assert.equal(Math.round(Base.scale * 100) / 100, 1.47);
+});
+
+test("a step that passes the target lands on it and rests the speed; one that lands exactly keeps it", () => {
+  // [from, target, scales after each step, speed at the end]
+  const cases: [number, number, number[], number][] = [
+    [1, 1.04, [1.03, 1.04, 1.04], 0.01],
+    [1.5, 1.46, [1.47, 1.46, 1.46], 0.01],
+    [1, 1.03, [1.03, 1.03, 1.03], 0.03],
+    [1.5, 1.47, [1.47, 1.47, 1.47], 0.03],
+  ];
+  for (const [from, target, scales, speed] of cases) {
+    Base.scale = from;
+    Base.scalespeed = 0.01;
+    Base.tweenscale = target;
+    const seen: number[] = [];
+    for (let i = 0; i < scales.length; i++) {
+      Base.updateTweenScale();
+      seen.push(Math.round(Base.scale * 100) / 100);
+    }
+    assert.deepEqual([seen, Base.scalespeed], [scales, speed], `${from} to ${target}`);
+    assert.equal(Base.scale, target);
+  }
 });

@@ -116,6 +116,11 @@ export class BaseView {
   _pkgRef = "";
   /** The package loaded (or there is none): set once, kept through `destory`. */
   _resLoaded = false;
+  /**
+   * The order number of the opening that waits for the package (see `ViewMgr._asks`); 0 for none,
+   * as after a close while loading.
+   */
+  _openAsk = 0;
   private readonly bindbtns = new Map<unknown, string>();
 
   /** The view the manager made for this class's name; throws before the first open. */
@@ -318,12 +323,13 @@ export class BaseView {
 
   /**
    * Before the first opening: loads the package description and first atlas, takes one reference on
-   * the package and opens the view again with the data kept. A failed load logs the key and leaves the
-   * view unloaded, so the next opening tries again.
+   * the package and opens the view again with the data kept, unless it was closed meanwhile. A failed
+   * load logs the key and leaves the view unloaded, so the next opening tries again.
    */
   loadres(data?: unknown): void {
     if (this.inited || this.loading) return;
     if (data !== undefined) this.showparams = data;
+    this._openAsk = ++ViewMgr._asks;
     if (this.pgname === "") {
       this.loaded();
       return;
@@ -466,7 +472,24 @@ export class BaseView {
       this.loading = false;
       return;
     }
-    this.loaded();
+    // Nobody waits on this promise: an opening that throws here is reported, and the view is left
+    // not open (a half-done opening never raised VIEW_OPEN), so the next opening is a first one again.
+    try {
+      this.loaded();
+    } catch (e) {
+      console.error(`BaseView: the first opening of ${this.pid} failed:`, e);
+      this.dropHalfOpening();
+    }
+  }
+
+  private dropHalfOpening(): void {
+    for (const list of [ViewMgr._openType, ViewMgr._opens]) {
+      const i = list.indexOf(this);
+      if (i >= 0) list.splice(i, 1);
+    }
+    const d = this.view?.displayObject;
+    d?.parent?.removeChild(d);
+    this.isshow = false;
   }
 
   private loaded(): void {
@@ -487,7 +510,13 @@ export class BaseView {
     }
     this._resLoaded = true;
     this.loading = false;
-    this.open(this.showparams);
+    // closed while it loaded: the opening was called off, and the next open opens it
+    if (this._openAsk === 0) return;
+    try {
+      this.open(this.showparams);
+    } finally {
+      this._openAsk = 0;
+    }
   }
 
   private attrGlobalEvent(data: unknown): void {

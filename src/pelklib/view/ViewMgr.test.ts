@@ -98,14 +98,15 @@ interface Made {
   closes: unknown[];
 }
 
-/** A registered view class without a package: `ptype`, a component from `binding`. */
-function viewClass(name: string, ptype = 0, binding: ComponentBinding | null = box()) {
+/** A registered view class: `ptype`, a component from `binding`, the package `pgname` ("" none). */
+function viewClass(name: string, ptype = 0, binding: ComponentBinding | null = box(), pgname = "") {
   class V extends BaseView implements Made {
     opens: unknown[] = [];
     closes: unknown[] = [];
     constructor() {
       super();
       this.ptype = ptype;
+      this.pgname = pgname;
     }
     override init(): void {
       super.init(binding);
@@ -138,6 +139,24 @@ function ticks(count: number): void {
     globals.mtween.update(33);
     flushLater();
   }
+}
+
+/**
+ * Packages whose loads wait for the test: `deliver(name)` answers the load of package `name` (one
+ * component "Panel"); the view's opening follows on a later turn.
+ */
+function heldPackages(names: readonly string[]): (name: string) => void {
+  const manual = new ManualTransport();
+  res.transport = manual;
+  res.maxRetry = 0;
+  void res.loadConfig("cfg.json", "r");
+  const resources = names.map((n) => ({ name: n, type: "json", url: `${n}.json` }));
+  manual.finish("cfg.json", JSON.stringify({ resources }));
+  return (name) => {
+    const id = `${name.toLowerCase()}00000000`.slice(0, 8);
+    const pkg = { name, id, components: [{ id: "p1", name: "Panel", kind: "component" }] };
+    manual.finish(`r/${name}.json`, JSON.stringify(pkg));
+  };
 }
 
 class AttrView extends BaseView {
@@ -305,6 +324,149 @@ test("a load failure logs the key and clears loading; the next open loads again"
   await until(() => ViewMgr.isOpenView("TinyView"));
   assert.equal(v.viewData, 2);
   assert.equal(FuiMgr.ins.getVoByResKey("tiny")?.refCount, 1);
+});
+
+test("a first opening that throws once its package is there is reported and leaves the view not open", async (t) => {
+  const errors = t.mock.method(console, "error", () => {});
+  const deliver = heldPackages(["bad"]);
+  let broken = true;
+  class BadView extends BaseView {
+    constructor() {
+      super();
+      this.pgname = "bad";
+    }
+    override init(): void {
+      super.init(box());
+    }
+    override onopen(data: unknown): void {
+      super.onopen(data);
+      if (broken) throw new Error("onopen failed");
+    }
+  }
+  registerClass(BadView, "BadView");
+  ViewMgr.open("BadView", 1);
+  const v = BadView.ins();
+  deliver("bad");
+  await until(() => !v.loading);
+  await settle(); // an unhandled rejection would be reported by now
+  assert.equal(errors.mock.callCount(), 1);
+  const [line, err] = errors.mock.calls[0]!.arguments as [string, Error];
+  assert.match(line, /BadView/);
+  assert.match(err.message, /onopen failed/);
+  // not open at all: off its list and its layer, VIEW_OPEN never raised, not shown
+  assert.equal(ViewMgr.isOpenView("BadView"), false);
+  assert.equal(v.view!.displayObject.parent, null);
+  assert.deepEqual([events, v.isshow, v.openagain], [[], false, false]);
+  // the next opening is a first one again, and this time it works
+  broken = false;
+  assert.equal(ViewMgr.open("BadView", 2), v);
+  assert.deepEqual([events, v.viewData, v.openagain], [["open:BadView"], 2, true]);
+  assert.equal(v.view!.displayObject.parent, Base.fuiLayer);
+});
+
+test("a view closed while its package loads does not open when it arrives; the next open opens it", async () => {
+  const deliver = heldPackages(["pa", "pb", "pc"]);
+  type V = BaseView & Made;
+  for (const id of ["A", "B", "C"]) viewClass(id, 0, box(), `p${id.toLowerCase()}`);
+  ViewMgr.open("A", "a1");
+  ViewMgr.open("B", "b1");
+  ViewMgr.open("C", "c1");
+  const [a, b, c] = ["A", "B", "C"].map((id) => ViewMgr.getView(id) as V) as [V, V, V];
+  ViewMgr.close("A");
+  ViewMgr.close("B", "why");
+  ViewMgr.open("B", "b2"); // asks again: opens on arrival with this call's data
+  ViewMgr.open("B", "b3"); // while it loads, dropped as ever
+  ViewMgr.close("nobody");
+  for (const n of ["pa", "pb", "pc"]) deliver(n);
+  await until(() => !a.loading && !b.loading && !c.loading);
+  assert.deepEqual(
+    ViewMgr._opens.map((v) => v.pid),
+    ["B", "C"],
+  );
+  assert.deepEqual(events, ["open:B", "open:C"]);
+  assert.deepEqual([a.opens, a.closes, b.opens, b.closes, c.opens], [[], [], ["b2"], [], ["c1"]]);
+  // the package is in: the next open opens A at once
+  assert.equal(ViewMgr.open("A", "a2"), a);
+  assert.deepEqual(a.opens, ["a2"]);
+  assert.equal(FuiMgr.ins.getVoByResKey("pa")?.refCount, 1);
+});
+
+test("closeAll and closeType call off the openings of the loading views they would close", async () => {
+  // [views loaded and open first, views asked for while their packages load, what is done meanwhile,
+  //  the order the packages arrive in (default: as asked), what is open at the end]; an id is its type
+  //  and a letter
+  const cases: [string[], string[], () => void, string[], string[]][] = [
+    [[], ["0a", "1a", "3a"], () => ViewMgr.closeAll(), [], []],
+    [[], ["0a", "1a", "3a"], () => ViewMgr.closeAll(["0a", "1a"]), [], ["0a", "1a"]],
+    [[], ["0a", "2a", "3a"], () => ViewMgr.closeType(3), [], ["0a", "2a"]],
+    [[], ["0a", "2a", "3a"], () => ViewMgr.closeType(2, "3a"), [], ["0a", "3a"]],
+    [[], ["0a", "1a"], () => ViewMgr.closeType(-1), [], ["0a"]],
+    // one type-2 view open is under the limit: nothing closed, nothing called off, unless told so
+    [["2x"], ["2a", "3a"], () => ViewMgr.closeType(2), [], ["2x", "2a", "3a"]],
+    [["2x"], ["2a", "3a"], () => ViewMgr.closeType(2, null, false), [], []],
+    // "MainUIView" is never closed, so its opening is not called off
+    [[], ["MainUIView"], () => ViewMgr.closeAll(), [], ["MainUIView"]],
+    // an opening calls off the loading views it would close that were asked for before it
+    [[], ["3a"], () => openNow("1x"), [], ["1x"]],
+    // the view asked for last wins, whichever package comes first
+    [[], ["1a", "1b"], () => {}, ["1a", "1b"], ["1b"]],
+    [[], ["1a", "1b"], () => {}, ["1b", "1a"], ["1b"]],
+  ];
+  const typeOf = (id: string) => (/^\d/.test(id) ? Number(id[0]) : 0);
+  for (const [before, loading, meanwhile, arrivals, want] of cases) {
+    res.reset();
+    const pkgs = loading.map((n) => `p${n}`);
+    const deliver = heldPackages(pkgs);
+    for (const id of [...before, ...loading, "1x"]) {
+      viewClass(id, typeOf(id), box(), loading.includes(id) ? `p${id}` : "");
+    }
+    for (const id of before) openNow(id);
+    for (const id of loading) assert.equal(ViewMgr.open(id), null);
+    meanwhile();
+    for (const id of arrivals.length > 0 ? arrivals : loading) {
+      deliver(`p${id}`);
+      await until(() => !ViewMgr.getView(id)!.loading);
+    }
+    const label = `${before} then ${loading}: ${meanwhile}`;
+    assert.deepEqual(
+      ViewMgr.getOpens()
+        .map((v) => v.pid!)
+        .sort(),
+      [...want].sort(),
+      label,
+    );
+    ViewMgr.closeAll();
+    ViewMgr._opens.length = 0;
+    ViewMgr._viewVoMap.clear();
+  }
+});
+
+test("closeAll and the resize walk take the typed views, then the plain ones, the last opened first", (t) => {
+  const walked: string[] = [];
+  for (const [id, type] of [
+    ["P1", 0],
+    ["T1", 3],
+    ["P2", 0],
+    ["T2", 3],
+    ["T3", 3],
+  ] as const) {
+    viewClass(id, type);
+    const v = openNow(id);
+    t.mock.method(v, "onresize", () => walked.push(id));
+  }
+  // opening again makes a view the last opened
+  openNow("T1");
+  openNow("P1");
+  walked.length = 0;
+  ViewMgr.onresize();
+  const order = ["T1", "T3", "T2", "P1", "P2"];
+  assert.deepEqual(walked, order);
+  events = [];
+  ViewMgr.closeAll();
+  assert.deepEqual(
+    events,
+    order.map((id) => `close:${id}`),
+  );
 });
 
 test("the open effect: laid out + (216, 384) at scale 0.4 and alpha 0, back after 150 ms", () => {

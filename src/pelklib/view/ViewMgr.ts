@@ -40,6 +40,11 @@ export class ViewMgr {
   static jumpRecord: Record<string, string> = {};
   /** The one object shown on the tips layer. */
   static saveTipsLayerChild: DisplayNode | null = null;
+  /**
+   * Counts the openings asked for, so an opening knows which waiting ones came before it: those it
+   * calls off when it would close them, as it would if their packages had been there at once.
+   */
+  static _asks = 0;
 
   static init(): void {
     console.log("Register all views ok");
@@ -84,12 +89,21 @@ export class ViewMgr {
       view.loadres(data);
       return null;
     }
-    if (view.loading) return null;
+    if (view.loading) {
+      // a close called the waiting opening off: this call asks again, with its own data
+      if (view._openAsk === 0) {
+        view._openAsk = ++ViewMgr._asks;
+        if (data !== undefined) view.showparams = data;
+      }
+      return null;
+    }
     // A view whose package failed to load tries again.
     if (!view._resLoaded) {
       view.loadres(data);
       return null;
     }
+    // the opening that waited for the package keeps its place in the order of asking
+    const ask = view._openAsk > 0 ? view._openAsk : ++ViewMgr._asks;
     if (!view.inited) {
       view.init();
       view.inited = true;
@@ -111,7 +125,7 @@ export class ViewMgr {
       }
     } else {
       if (view.ptype !== 0) {
-        if (!CLOSE_NOTHING.has(id)) ViewMgr.closeType(view.ptype);
+        if (!CLOSE_NOTHING.has(id)) ViewMgr.closeTypeAskedBefore(view.ptype, null, true, null, ask);
         if (!ViewMgr._openType.includes(view)) ViewMgr._openType.push(view);
       } else {
         ViewMgr._opens.push(view);
@@ -142,13 +156,19 @@ export class ViewMgr {
 
   /**
    * Closes a view: it leaves its open list and its layer; when it was open, its `onclose(arg)` runs and
-   * `VIEW_CLOSE` is raised. "MainUIView", "FlyTextView" and "ItemNotifyView" are never closed here.
+   * `VIEW_CLOSE` is raised. A view still loading its package never opened: only the opening it waits
+   * for is called off. "MainUIView", "FlyTextView" and "ItemNotifyView" are never closed here.
    */
   static close(classOrName: ClassOrName, arg: unknown = null): void {
     const id = ViewMgr.stringPid(classOrName);
     if (NEVER_CLOSED.has(id)) return;
     const view = ViewMgr.getView(id);
     if (view === null) return;
+    if (view.loading) {
+      view._openAsk = 0;
+      view.showparams = null;
+      return;
+    }
     const wasOpen = remove(ViewMgr._openType, view) || remove(ViewMgr._opens, view);
     const d = view.view?.displayObject;
     if (d?.parent) d.parent.removeChild(d);
@@ -158,24 +178,43 @@ export class ViewMgr {
     }
   }
 
-  /** Closes every open typed view, then every open plain view, the last opened first, but the ids in `except`. */
+  /**
+   * Closes every open typed view, then every open plain view, the last opened first, but the ids in
+   * `except`; the views still loading are called off likewise.
+   */
   static closeAll(except: readonly string[] | null = null): void {
     for (const list of [ViewMgr._openType, ViewMgr._opens]) {
       for (const v of list.slice().reverse()) {
         if (v.pid !== null && !except?.includes(v.pid)) ViewMgr.close(v.pid);
       }
     }
+    for (const v of ViewMgr.loadingViews()) {
+      if (v.pid !== null && !except?.includes(v.pid)) ViewMgr.close(v.pid);
+    }
   }
 
   /**
    * Closes the open typed views of `type` and above, but `except`; with `keepUnderLimit`, nothing while
-   * the open count of `type` is at least 1 and below its limit.
+   * the open count of `type` is at least 1 and below its limit. The typed views still loading that it
+   * would close if they were open are called off.
    */
   static closeType(
     type: number,
     except: string | null = null,
     keepUnderLimit = true,
     arg: unknown = null,
+  ): void {
+    ViewMgr.closeTypeAskedBefore(type, except, keepUnderLimit, arg, Number.POSITIVE_INFINITY);
+  }
+
+  // `closeType`, calling off only the waiting openings asked for before `ask`: an opening of a view
+  // whose package came first must not call off one asked for after it (that one closes it instead).
+  private static closeTypeAskedBefore(
+    type: number,
+    except: string | null,
+    keepUnderLimit: boolean,
+    arg: unknown,
+    ask: number,
   ): void {
     if (type === 0) return;
     let count = 0;
@@ -185,6 +224,21 @@ export class ViewMgr {
     for (const v of ViewMgr._openType.slice()) {
       if (v.ptype >= type && v.pid !== null && v.pid !== except) ViewMgr.close(v.pid, arg);
     }
+    for (const v of ViewMgr.loadingViews()) {
+      if (v.ptype !== 0 && v.ptype >= type && v.pid !== null && v.pid !== except && v._openAsk < ask) {
+        ViewMgr.close(v.pid, arg);
+      }
+    }
+  }
+
+  /** The views whose package is still loading, with an opening waiting for it. */
+  private static loadingViews(): BaseView[] {
+    const out: BaseView[] = [];
+    for (const vo of ViewMgr._viewVoMap.values()) {
+      const v = vo.instance;
+      if (v?.loading && v._openAsk > 0) out.push(v);
+    }
+    return out;
   }
 
   static closeTopAll(type = -1): boolean {
