@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { afterEach, type TestContext, test } from "node:test";
 import { setTimer } from "../../platform/clock.ts";
 import { Texture } from "../../platform/display/Texture.ts";
+import { EventType } from "../../platform/events.ts";
 import type { ManualTransport } from "../../platform/res/ManualTransport.ts";
 import { ResourceManager } from "../../platform/res/ResourceManager.ts";
 import { until } from "../../platform/res/testServer.ts";
@@ -312,4 +313,51 @@ test("callbacks may ask again or destroy inside the answer loop; the others are 
   assert.equal(Q.ctxMap.containsKey(q(0)), false);
   Q.getResByUrl(q(0), () => heard.push("d"), null);
   assert.equal(w.asked().length, 2, "after the destroy a request loads again");
+});
+
+test("an error listener that throws, added before the queue's, keeps no failure from the queue", async (t) => {
+  const tr = (await setUpResources(true))!;
+  const w = watch(t);
+  const game = { heard: 0 };
+  rm.addListener(
+    EventType.ITEM_LOAD_ERROR,
+    function (this: typeof game) {
+      this.heard++;
+      throw new Error("the game's listener fault");
+    },
+    game,
+  );
+  const { who, ask } = hearing();
+  ask("a", q(0));
+  for (let i = 0; i < 4; i++) {
+    assert.equal(tr.inFlight, 1, `try ${i + 1} is on its way`);
+    failTry(tr, q(0));
+  }
+  assert.equal(game.heard, 4);
+  assert.equal(w.error().length, 4, "each throw is logged");
+  assert.deepEqual(who(), ["a:fail"]);
+  assert.equal(w.log().at(-1), "加载尝试失败:q/n00.json");
+  assert.equal(Q.loadingCount, 0, "the slot is free again");
+});
+
+test("makeSureLoad forgets the count of running loads but never lets it below 0", async (t) => {
+  const tr = (await setUpResources(true))!;
+  const w = watch(t);
+  const { heard, ask } = hearing();
+  for (let i = 0; i < 8; i++) ask("r", q(i));
+  Q.makeSureLoad();
+  assert.equal(Q.loadingCount, 1, "counted from 0 again: one more load starts");
+  assert.equal(tr.inFlight, 7);
+  // the loads that were running end: each frees a slot that no longer counts
+  for (let i = 0; i < 6; i++) {
+    tr.finish(addr(q(i)), "{}");
+    assert.ok(Q.loadingCount >= 0, `after ${i + 1} ends`);
+  }
+  assert.equal(Q.loadingCount, 0);
+  while (tr.inFlight > 0) tr.finish(tr.urls[0]!, "{}");
+  assert.equal(heard.length, 8);
+  assert.equal(Q.loadingCount, 0);
+  Q.makeSureLoad();
+  assert.equal(Q.loadingCount, 0, "nothing waits: nothing starts");
+  assert.equal(w.asked().length, 8);
 });

@@ -235,7 +235,7 @@ test("with the manual transport: the queue, retries by hand and a reset dropping
   }, /maxParallel/);
 });
 
-test("an item-load-error listener that throws is logged and the waiting loads still start", (t) => {
+test("an item-load-error listener that throws is logged; the others still hear and the waiting loads start", (t) => {
   t.mock.method(console, "warn", () => {});
   const logged = t.mock.method(console, "error", () => {});
   const manual = new ManualTransport();
@@ -252,11 +252,17 @@ test("an item-load-error listener that throws is logged and the waiting loads st
     },
     null,
   );
+  const heard: unknown[] = [];
+  res.addListener(EventType.ITEM_LOAD_ERROR, (e: PlatformEvent) => heard.push(e.data), null);
   res.loadByName("a", "text", () => {}, null);
   res.loadByName("b", "text", () => {}, null);
   manual.fail("a.txt");
   assert.deepEqual(manual.urls, ["b.txt"]);
   assert.equal(logged.mock.callCount(), 1);
+  // an unknown name is reported the same way, to every listener, and nothing is thrown at the asker
+  res.loadByName("nope", "text", () => {}, null);
+  assert.deepEqual(heard, ["a.txt", "nope"]);
+  assert.equal(logged.mock.callCount(), 2);
 });
 
 test("loadConfig rejects a file it cannot read or that has no resources list", async () => {

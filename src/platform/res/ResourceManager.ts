@@ -36,7 +36,8 @@ const decoder = new TextDecoder();
  * The engine's resource manager: a table of named resources read from a configuration, loaded on
  * request (one load per name, at most `maxParallel` at once, each tried 1 + `maxRetry` times) and
  * kept until destroyed. A load that fails for good raises `EventType.ITEM_LOAD_ERROR` on the
- * manager with the entry's URL; its requesters hear nothing.
+ * manager with the entry's URL; its requesters hear nothing. Every listener of that event hears it:
+ * one that throws is logged and the others still run.
  */
 export class ResourceManager extends Dispatcher {
   static readonly inst = new ResourceManager();
@@ -232,7 +233,7 @@ export class ResourceManager extends Dispatcher {
     if (info === undefined) {
       console.warn(`ResourceManager: no resource named ${JSON.stringify(name)}`);
       waiter.onFail?.("not in the resource table");
-      this.emit(EventType.ITEM_LOAD_ERROR, name);
+      this.emitIsolated(EventType.ITEM_LOAD_ERROR, name, "ResourceManager");
       return;
     }
     let load = this.loads.get(name);
@@ -317,12 +318,9 @@ export class ResourceManager extends Dispatcher {
     this.loads.delete(load.info.name);
     console.warn(`ResourceManager: cannot load ${load.info.name} (${load.info.url}): ${reason}`);
     for (const w of load.waiters) w.onFail?.(reason);
-    try {
-      this.emit(EventType.ITEM_LOAD_ERROR, load.info.url);
-    } catch (e) {
-      // the answer came from I/O, so nobody would catch it, and the waiting loads must still start
-      console.error(`ResourceManager: an item-load-error listener failed:`, e);
-    }
+    // Each listener on its own: the load queue must hear every failure whatever a listener added
+    // before it does, and the answer came from I/O, where nobody would catch a throw.
+    this.emitIsolated(EventType.ITEM_LOAD_ERROR, load.info.url, "ResourceManager");
     this.pump();
   }
 
