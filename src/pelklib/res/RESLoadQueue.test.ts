@@ -321,8 +321,8 @@ test("an error listener that throws, added before the queue's, keeps no failure 
   const game = { heard: 0 };
   rm.addListener(
     EventType.ITEM_LOAD_ERROR,
-    function (this: typeof game) {
-      this.heard++;
+    () => {
+      game.heard++;
       throw new Error("the game's listener fault");
     },
     game,
