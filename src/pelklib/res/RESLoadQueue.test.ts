@@ -9,7 +9,8 @@ import { until } from "../../platform/res/testServer.ts";
 import { RESLevelCtr } from "./RESLevelCtr.ts";
 import { RESLoadQueue } from "./RESLoadQueue.ts";
 import { ResLoadCtx } from "./ResLoadCtx.ts";
-import { addr, bytes, setUpResources, tearDownResources } from "./testdata/fixture.ts";
+import { addr, bytes, RES_DIR, setUpResources, tearDownResources } from "./testdata/fixture.ts";
+import { startHoldServer } from "./testdata/holdServer.ts";
 
 const rm = ResourceManager.inst;
 const Q = RESLoadQueue;
@@ -360,4 +361,36 @@ test("makeSureLoad forgets the count of running loads but never lets it below 0"
   Q.makeSureLoad();
   assert.equal(Q.loadingCount, 0, "nothing waits: nothing starts");
   assert.equal(w.asked().length, 8);
+});
+
+test("six stalled URLs over a real server: with a short time-out they fail, and their slots come back", async (t) => {
+  await setUpResources(false);
+  const server = await startHoldServer();
+  t.after(() => server.close());
+  await rm.loadConfig(`${RES_DIR}resource.json`, server.base);
+  rm.timeout = 20;
+  const w = watch(t);
+  const { ask, who } = hearing();
+  for (let i = 0; i < 6; i++) ask(`s${i}`, q(i));
+  ask("late", "data.json", "json");
+  assert.equal(Q.loadingCount, 6);
+  // the server never answers the six: the seventh gets a slot only when one of them gives up
+  await until(() => server.arrived.includes("data.json"), "the seventh load reaching the server");
+  server.release("data.json");
+  await until(() => who().length === 7, "every requester answered");
+  assert.deepEqual(who().sort(), [
+    "late:ok",
+    "s0:fail",
+    "s1:fail",
+    "s2:fail",
+    "s3:fail",
+    "s4:fail",
+    "s5:fail",
+  ]);
+  assert.equal(Q.loadingCount, 0);
+  for (let i = 0; i < 6; i++) {
+    const path = `q/n0${i}.json`;
+    assert.equal(server.arrived.filter((p) => p === path).length, 8, `${path}: 4 tries of 2 attempts`);
+    assert.equal(w.log().filter((l) => l === `重新尝试加载:${path}`).length, 3, path);
+  }
 });
