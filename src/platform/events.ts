@@ -198,17 +198,20 @@ export class Dispatcher {
     const entries = list.entries;
     list.depth++;
     try {
-      for (let i = 0; i < entries.length; i++) {
-        const e = entries[i]!;
-        if (!e.live) continue;
-        if (isolatedAs === undefined) {
-          e.method.call(e.caller, event);
-          continue;
+      if (isolatedAs === undefined) {
+        for (let i = 0; i < entries.length; i++) {
+          const e = entries[i]!;
+          if (e.live) e.method.call(e.caller, event);
         }
-        try {
-          e.method.call(e.caller, event);
-        } catch (err) {
-          console.error(`${isolatedAs}: a ${event.type} listener failed:`, err);
+      } else {
+        for (let i = 0; i < entries.length; i++) {
+          const e = entries[i]!;
+          if (!e.live) continue;
+          try {
+            e.method.call(e.caller, event);
+          } catch (err) {
+            console.error(`${isolatedAs}: a ${event.type} listener failed:`, err);
+          }
         }
       }
     } finally {
