@@ -27,7 +27,7 @@ export function isHttpUrl(url: string): boolean {
 }
 
 /** As many redirects as `fetch` follows before it gives up. */
-export const MAX_REDIRECTS = 20;
+const MAX_REDIRECTS = 20;
 const REDIRECT_STATUS = new Set([301, 302, 303, 307, 308]);
 /** Headers that describe a request body: dropped with the body when a redirect turns it into a GET. */
 const BODY_HEADERS = new Set([
