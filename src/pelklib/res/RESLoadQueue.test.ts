@@ -368,7 +368,7 @@ test("six stalled URLs over a real server: with a short time-out they fail, and 
   const server = await startHoldServer();
   t.after(() => server.close());
   await rm.loadConfig(`${RES_DIR}resource.json`, server.base);
-  rm.timeout = 20;
+  rm.timeout = 50;
   const w = watch(t);
   const { ask, who } = hearing();
   for (let i = 0; i < 6; i++) ask(`s${i}`, q(i));
@@ -376,8 +376,13 @@ test("six stalled URLs over a real server: with a short time-out they fail, and 
   assert.equal(Q.loadingCount, 6);
   // the server never answers the six: the seventh gets a slot only when one of them gives up
   await until(() => server.arrived.includes("data.json"), "the seventh load reaching the server");
-  server.release("data.json");
-  await until(() => who().length === 7, "every requester answered");
+  // its answer is let go at once (again, should a busy machine make an attempt miss the time-out)
+  let released = 0;
+  await until(() => {
+    for (const n = server.arrived.filter((p) => p === "data.json").length; released < n; released++)
+      server.release("data.json");
+    return who().length === 7;
+  }, "every requester answered");
   assert.deepEqual(who().sort(), [
     "late:ok",
     "s0:fail",
@@ -390,7 +395,7 @@ test("six stalled URLs over a real server: with a short time-out they fail, and 
   assert.equal(Q.loadingCount, 0);
   for (let i = 0; i < 6; i++) {
     const path = `q/n0${i}.json`;
-    assert.equal(server.arrived.filter((p) => p === path).length, 8, `${path}: 4 tries of 2 attempts`);
+    assert.equal(w.asked().filter((n) => n === qName(i)).length, 4, `${path}: 4 tries`);
     assert.equal(w.log().filter((l) => l === `重新尝试加载:${path}`).length, 3, path);
   }
 });

@@ -175,7 +175,7 @@ test("a stalled server: each attempt fails at the time-out, then the error event
   const failed = w.nextError();
   res.loadByName("data_json", "json", w.answer, null);
   assert.equal(await failed, "data.json");
-  assert.equal(server.hits.get("/stall/data.json"), 2, "both attempts reached the server");
+  await until(() => server.hits.get("/stall/data.json") === 2, "both attempts at the server");
   const warn = (console.warn as unknown as { mock: { calls: { arguments: unknown[] }[] } }).mock.calls;
   assert.match(
     String(warn.at(-1)!.arguments[0]),
