@@ -1,6 +1,7 @@
 // A whole client, headless: the example game server on 127.0.0.1 and a client that starts the
 // framework on a stage driven in real time, logs in, plays the battle the server sets up and waits
-// for the server's verdict. Last line: "battle result: ... server agrees", exit 0; a failure, or no
+// for the server's verdict. Last line: "battle result: ... server agrees", exit 0; a failure (a
+// server that cannot be reached fails after three counted reconnection attempts, about 8 s), or no
 // verdict within 60 s, exits non-zero saying why.
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { StageRoot } from "../src/platform/display/StageRoot.ts";

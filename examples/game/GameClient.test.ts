@@ -4,9 +4,12 @@ import { fileURLToPath } from "node:url";
 import { type WebSocket, WebSocketServer } from "ws";
 import { Base } from "../../src/pelklib/core/Base.ts";
 import { resetBase } from "../../src/pelklib/core/testdata/resetBase.ts";
+import { EvBase } from "../../src/pelklib/event/EvBase.ts";
+import { Eventer } from "../../src/pelklib/event/Eventer.ts";
 import { MsgMgr } from "../../src/pelklib/net/MsgMgr.ts";
 import { tick } from "../../src/platform/clock.ts";
 import { StageRoot } from "../../src/platform/display/StageRoot.ts";
+import { refusingPort } from "../../src/platform/res/testServer.ts";
 import { GameClient } from "./GameClient.ts";
 import { readClientFrame, writeServerFrame } from "./GameServer.ts";
 import { LOGIN, LOGIN_ANSWER, RESULT, SETUP, sampleRows, VERDICT } from "./protocol.ts";
@@ -75,4 +78,33 @@ test("a verdict against the client's result fails the run with both results", as
     }
   }, true);
   assert.match(e.message, /^the server disagrees: client [01]\/\d+, server 0\/99$/);
+});
+
+test("a server that cannot be reached fails the run at the third counted attempt, naming host and port", async (t) => {
+  t.mock.method(console, "log", () => {});
+  const refusing = await refusingPort();
+  t.after(() => refusing.close());
+  const client = new GameClient({ host: "127.0.0.1", port: refusing.port, name: "t", out: () => {} });
+  let outcome: Error | null = null;
+  let tries = 0;
+  let triesAtFailure = -1;
+  client.done.then(
+    () => assert.fail("the run should fail"),
+    (e: Error) => {
+      outcome = e;
+      triesAtFailure = tries;
+    },
+  );
+  await client.start(new StageRoot(), RESOURCE_ROOT);
+  Eventer.listen(EvBase.NET_TRYTIMES, () => tries++);
+  // the socket's loop runs every 2 s of the test clock; the run never opens a connection
+  for (let i = 0; i < 1000 && outcome === null; i++) {
+    tick(40);
+    await Promise.resolve();
+  }
+  assert.equal(triesAtFailure, 3);
+  assert.equal(
+    (outcome as Error | null)?.message,
+    `cannot reach the game server at 127.0.0.1:${refusing.port}`,
+  );
 });

@@ -50,6 +50,8 @@ export interface GameClientOptions {
  * settles with the last line, or fails saying why.
  */
 export class GameClient {
+  /** Counted reconnection attempts without a first connection after which the run fails. */
+  static readonly UNREACHABLE_TRIES = 3;
   readonly done: Promise<string>;
   private resolve!: (line: string) => void;
   private reject!: (e: Error) => void;
@@ -59,6 +61,8 @@ export class GameClient {
   private rounds = 0;
   private connected = false;
   private settled = false;
+  /** Reconnection attempts counted by the socket before the first connection opened. */
+  private unopenedTries = 0;
 
   constructor(opts: GameClientOptions) {
     this.opts = opts;
@@ -93,6 +97,7 @@ export class GameClient {
     MsgMgr.add(SETUP, this, this.onSetup);
     MsgMgr.add(VERDICT, this, this.onVerdict);
     Eventer.listen(EvBase.NET_CLOSE, this.onClose, this);
+    Eventer.listen(EvBase.NET_TRYTIMES, this.onTryTimes, this);
     const u = globals.uinfo;
     u.ip = this.opts.host;
     u.port = this.opts.port;
@@ -110,6 +115,15 @@ export class GameClient {
 
   private onClose(): void {
     if (this.connected) this.fail("the connection to the game server closed before the verdict");
+  }
+
+  /**
+   * The socket retries for ever; a server that never answered at all is given three counted
+   * attempts (about 8 s with the uncounted first replacement), then the run fails.
+   */
+  private onTryTimes(): void {
+    if (this.connected || ++this.unopenedTries < GameClient.UNREACHABLE_TRIES) return;
+    this.fail(`cannot reach the game server at ${this.opts.host}:${this.opts.port}`);
   }
 
   private onLoginAnswer(rec: MsgRecord): void {

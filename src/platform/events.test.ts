@@ -90,6 +90,32 @@ test("a nested dispatch of the same type and a throwing listener leave the dispa
   assert.ok(!d.hasListener("x"));
 });
 
+test("a throwing listener stops the ones after it, unless the event is raised in isolation", (t) => {
+  class Isolating extends Dispatcher {
+    raiseAlone(type: string, data: unknown): void {
+      this.emitIsolated(type, data, "Isolating");
+    }
+  }
+  const logged = t.mock.method(console, "error", () => {});
+  const seen: string[] = [];
+  const d = new Isolating();
+  const thrower = () => {
+    seen.push("thrower");
+    throw new Error("boom");
+  };
+  d.addListener("x", thrower, null);
+  d.addListener("x", (e: PlatformEvent) => seen.push(`after:${String(e.data)}`), null);
+  assert.throws(() => d.emit("x", 1), /boom/);
+  assert.deepEqual(seen, ["thrower"], "emit: the exception reaches the caller, the rest never run");
+  seen.length = 0;
+  const pooled = PlatformEvent.pooled();
+  d.raiseAlone("x", 2);
+  assert.deepEqual(seen, ["thrower", "after:2"]);
+  assert.equal(logged.mock.callCount(), 1);
+  assert.match(String(logged.mock.calls[0]!.arguments[0]), /^Isolating: a x listener failed:$/);
+  assert.equal(PlatformEvent.pooled(), pooled, "the event went back to the pool");
+});
+
 test("pooled events come back cleared, and the pool holds each at most once", () => {
   const e = PlatformEvent.take("resize", { w: 1 }, true);
   const before = PlatformEvent.pooled();

@@ -167,22 +167,52 @@ export class Dispatcher {
     }
   }
 
+  /**
+   * Raises a pooled event of `type` like `emit`, but each listener runs on its own: one that throws
+   * is logged (as `who`'s) and the listeners after it still run. For events that some listener must
+   * hear whatever the others do.
+   */
+  protected emitIsolated(type: string, data: unknown, who: string): void {
+    const event = PlatformEvent.take(type, data);
+    event.target = this;
+    try {
+      this.runListeners(event, who);
+    } finally {
+      PlatformEvent.release(event);
+    }
+  }
+
   /** Drops every listener of every type. */
   protected removeAllListeners(): void {
     this.listenerLists = null;
   }
 
-  /** Runs this dispatcher's own listeners for the event; a listener's exception reaches the caller. */
-  protected runListeners(event: PlatformEvent): void {
+  /**
+   * Runs this dispatcher's own listeners for the event; a listener's exception reaches the caller,
+   * unless `isolatedAs` is given: then it is logged under that name and the next listener runs.
+   */
+  protected runListeners(event: PlatformEvent, isolatedAs?: string): void {
     const list = this.listenerLists?.get(event.type);
     if (list === undefined) return;
     event.currentTarget = this;
     const entries = list.entries;
     list.depth++;
     try {
-      for (let i = 0; i < entries.length; i++) {
-        const e = entries[i]!;
-        if (e.live) e.method.call(e.caller, event);
+      if (isolatedAs === undefined) {
+        for (let i = 0; i < entries.length; i++) {
+          const e = entries[i]!;
+          if (e.live) e.method.call(e.caller, event);
+        }
+      } else {
+        for (let i = 0; i < entries.length; i++) {
+          const e = entries[i]!;
+          if (!e.live) continue;
+          try {
+            e.method.call(e.caller, event);
+          } catch (err) {
+            console.error(`${isolatedAs}: a ${event.type} listener failed:`, err);
+          }
+        }
       }
     } finally {
       list.depth--;

@@ -137,3 +137,34 @@ test("a new request after a cancel keeps its entry when the cancelled load ends"
   );
   assert.equal(server.arrived.length, 2);
 });
+
+test("a callback that asks for its URL again starts a fresh load, for a success and for an error", async () => {
+  for (const [path, restype] of [
+    ["note.txt", LoaderManager.RES_T_TEXT],
+    ["img/none.png", LoaderManager.RES_T_TEXTURE],
+  ] as const) {
+    heard = [];
+    server.arrived.length = 0;
+    let asks = 0;
+    const again = (item: LoaderItem) => {
+      heard.push({ what: `heard ${item.arg}`, item, data: item.ctx!.loader!.data });
+      // a "reload when loaded" callback: asks once more for the same URL
+      if (++asks < 3) mgr.addLoad(item.url, again, mgr, restype, `${item.arg}+`, null, again);
+    };
+    mgr.addLoad(server.base + path, again, mgr, restype, "first", null, again);
+    for (let n = 1; n <= 3; n++) {
+      await arrived(n);
+      assert.equal(heard.length, n - 1, `${path}: the new request waits for its own load`);
+      server.release(path);
+      await answered(n);
+    }
+    assert.deepEqual(
+      heard.map((h) => h.what),
+      ["heard first", "heard first+", "heard first++"],
+      path,
+    );
+    assert.deepEqual(server.arrived, [path, path, path], "one load per ask");
+    assert.equal(mgr.ctxMap.size, 0);
+    await loadUntil(() => mgr.idleLoaders.length === 2, "both loaders idle");
+  }
+});

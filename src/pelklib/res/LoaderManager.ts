@@ -106,8 +106,13 @@ export class LoaderManager {
     const ctx = this.running.get(loader);
     if (ctx === undefined) return;
     this.running.delete(loader);
+    // The URL and its requests are taken out before anyone is answered, so a request made from a
+    // callback (a reload) starts a fresh load instead of joining this ended one and being answered
+    // at once, again and again. A newer request after a cancel has its own context: it keeps its entry.
+    if (this.ctxMap.get(ctx.url) === ctx) this.ctxMap.delete(ctx.url);
+    const items = ctx.items.splice(0);
     if (!ctx.removed) {
-      for (const item of ctx.items) {
+      for (const item of items) {
         const answer = ok ? item.complete : item.error;
         try {
           answer?.(item);
@@ -119,8 +124,6 @@ export class LoaderManager {
     }
     ctx.loader = null;
     this.idleLoaders.push(loader);
-    // a newer request for the URL after a cancel has its own context: it keeps its entry
-    if (this.ctxMap.get(ctx.url) === ctx) this.ctxMap.delete(ctx.url);
     this.checkLoad();
   }
 }

@@ -2,13 +2,15 @@ import assert from "node:assert/strict";
 import { afterEach, type TestContext, test } from "node:test";
 import { setTimer } from "../../platform/clock.ts";
 import { Texture } from "../../platform/display/Texture.ts";
+import { EventType } from "../../platform/events.ts";
 import type { ManualTransport } from "../../platform/res/ManualTransport.ts";
 import { ResourceManager } from "../../platform/res/ResourceManager.ts";
 import { until } from "../../platform/res/testServer.ts";
 import { RESLevelCtr } from "./RESLevelCtr.ts";
 import { RESLoadQueue } from "./RESLoadQueue.ts";
 import { ResLoadCtx } from "./ResLoadCtx.ts";
-import { addr, bytes, setUpResources, tearDownResources } from "./testdata/fixture.ts";
+import { addr, bytes, RES_DIR, setUpResources, tearDownResources } from "./testdata/fixture.ts";
+import { startHoldServer } from "./testdata/holdServer.ts";
 
 const rm = ResourceManager.inst;
 const Q = RESLoadQueue;
@@ -312,4 +314,88 @@ test("callbacks may ask again or destroy inside the answer loop; the others are 
   assert.equal(Q.ctxMap.containsKey(q(0)), false);
   Q.getResByUrl(q(0), () => heard.push("d"), null);
   assert.equal(w.asked().length, 2, "after the destroy a request loads again");
+});
+
+test("an error listener that throws, added before the queue's, keeps no failure from the queue", async (t) => {
+  const tr = (await setUpResources(true))!;
+  const w = watch(t);
+  const game = { heard: 0 };
+  rm.addListener(
+    EventType.ITEM_LOAD_ERROR,
+    () => {
+      game.heard++;
+      throw new Error("the game's listener fault");
+    },
+    game,
+  );
+  const { who, ask } = hearing();
+  ask("a", q(0));
+  for (let i = 0; i < 4; i++) {
+    assert.equal(tr.inFlight, 1, `try ${i + 1} is on its way`);
+    failTry(tr, q(0));
+  }
+  assert.equal(game.heard, 4);
+  assert.equal(w.error().length, 4, "each throw is logged");
+  assert.deepEqual(who(), ["a:fail"]);
+  assert.equal(w.log().at(-1), "加载尝试失败:q/n00.json");
+  assert.equal(Q.loadingCount, 0, "the slot is free again");
+});
+
+test("makeSureLoad forgets the count of running loads but never lets it below 0", async (t) => {
+  const tr = (await setUpResources(true))!;
+  const w = watch(t);
+  const { heard, ask } = hearing();
+  for (let i = 0; i < 8; i++) ask("r", q(i));
+  Q.makeSureLoad();
+  assert.equal(Q.loadingCount, 1, "counted from 0 again: one more load starts");
+  assert.equal(tr.inFlight, 7);
+  // the loads that were running end: each frees a slot that no longer counts
+  for (let i = 0; i < 6; i++) {
+    tr.finish(addr(q(i)), "{}");
+    assert.ok(Q.loadingCount >= 0, `after ${i + 1} ends`);
+  }
+  assert.equal(Q.loadingCount, 0);
+  while (tr.inFlight > 0) tr.finish(tr.urls[0]!, "{}");
+  assert.equal(heard.length, 8);
+  assert.equal(Q.loadingCount, 0);
+  Q.makeSureLoad();
+  assert.equal(Q.loadingCount, 0, "nothing waits: nothing starts");
+  assert.equal(w.asked().length, 8);
+});
+
+test("six stalled URLs over a real server: with a short time-out they fail, and their slots come back", async (t) => {
+  await setUpResources(false);
+  const server = await startHoldServer();
+  t.after(() => server.close());
+  await rm.loadConfig(`${RES_DIR}resource.json`, server.base);
+  rm.timeout = 50;
+  const w = watch(t);
+  const { ask, who } = hearing();
+  for (let i = 0; i < 6; i++) ask(`s${i}`, q(i));
+  ask("late", "data.json", "json");
+  assert.equal(Q.loadingCount, 6);
+  // the server never answers the six: the seventh gets a slot only when one of them gives up
+  await until(() => server.arrived.includes("data.json"), "the seventh load reaching the server");
+  // its answer is let go at once (again, should a busy machine make an attempt miss the time-out)
+  let released = 0;
+  await until(() => {
+    for (const n = server.arrived.filter((p) => p === "data.json").length; released < n; released++)
+      server.release("data.json");
+    return who().length === 7;
+  }, "every requester answered");
+  assert.deepEqual(who().sort(), [
+    "late:ok",
+    "s0:fail",
+    "s1:fail",
+    "s2:fail",
+    "s3:fail",
+    "s4:fail",
+    "s5:fail",
+  ]);
+  assert.equal(Q.loadingCount, 0);
+  for (let i = 0; i < 6; i++) {
+    const path = `q/n0${i}.json`;
+    assert.equal(w.asked().filter((n) => n === qName(i)).length, 4, `${path}: 4 tries`);
+    assert.equal(w.log().filter((l) => l === `重新尝试加载:${path}`).length, 3, path);
+  }
 });

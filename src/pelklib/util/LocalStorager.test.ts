@@ -74,3 +74,50 @@ test("a storage that refuses writes and reads: logged, never thrown, reads give 
   assert.equal(LocalStorager.getItemAsNumber("bgmVol"), 0);
   assert.equal(LocalStorager.getItemAsBoolean("bgmVol"), false);
 });
+
+test("a host storage handing back numbers, objects or booleans: read as their text, or none", () => {
+  const noText = Object.create(null) as object; // String() of it throws
+  const throwing = {
+    toString(): string {
+      throw new Error("no text");
+    },
+  };
+  const held = new Map<string, unknown>([
+    ["pelk#vol", 80],
+    ["pelk#on", true],
+    ["pelk#obj", { a: 1 }],
+    ["pelk#bare", noText],
+    ["pelk#bad", throwing],
+  ]);
+  const host = {
+    getItem: (k: string) => held.get(k) as string | null,
+    setItem: (k: string, v: string) => void held.set(k, v),
+    removeItem: (k: string) => void held.delete(k),
+    clear: () => held.clear(),
+  };
+  setStorageBackend(host);
+  const warn = mock.method(console, "warn", () => {});
+  const cases: [key: string, text: string | null, n: number, b: boolean][] = [
+    ["vol", "80", 80, false],
+    ["on", "true", 0, true],
+    ["obj", "[object Object]", 0, false],
+    ["bare", null, 0, false],
+    ["bad", null, 0, false],
+  ];
+  for (const [key, text, n, b] of cases) {
+    assert.equal(LocalStorager.getItem(key), text, key);
+    assert.equal(LocalStorager.getItemAsNumber(key), n, key);
+    assert.equal(LocalStorager.getItemAsBoolean(key), b, key);
+  }
+  assert.equal(warn.mock.callCount(), 6, "each read of a value without text is reported");
+  assert.match(String(warn.mock.calls[0]!.arguments[0]), /stored under bare has no text form/);
+
+  // a value whose text form throws is reported and not written; the entry keeps what it had
+  LocalStorager.setItem("vol", throwing as unknown as string);
+  LocalStorager.setItemAsNumber("vol", noText as unknown as number);
+  assert.equal(held.get("pelk#vol"), 80);
+  assert.equal(warn.mock.callCount(), 8);
+  assert.match(String(warn.mock.calls[7]!.arguments[0]), /value for vol has no text form: not written/);
+  LocalStorager.setItemAsNumber("vol", 55);
+  assert.equal(held.get("pelk#vol"), "55");
+});

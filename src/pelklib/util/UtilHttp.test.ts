@@ -3,6 +3,7 @@ import { createHash } from "node:crypto";
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { after, afterEach, before, beforeEach, mock, test } from "node:test";
+import { refusingPort } from "../../platform/res/testServer.ts";
 import { Util } from "./Util.ts";
 
 const md5 = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
@@ -154,21 +155,18 @@ test("a URL with a query gets the parameters after '&'; odd values arrive intact
   assert.equal(((await got2)[0] as { ok: boolean }).ok, true);
 });
 
-test("404, 500 and a closed port are logged with the URL alone and never answered", async () => {
-  const closed = createServer();
-  await new Promise<void>((r) => closed.listen(0, "127.0.0.1", r));
-  const port = (closed.address() as AddressInfo).port;
-  await new Promise<void>((r) => closed.close(() => r()));
-  for (const url of [`${origin}/missing`, `${origin}/boom`, `http://127.0.0.1:${port}/x`]) {
-    const [cb, got] = answer();
+test("404, 500 and a refused connection are logged with the URL alone and never answered", async () => {
+  const refusing = await refusingPort();
+  let answers = 0;
+  const never = () => answers++;
+  for (const url of [`${origin}/missing`, `${origin}/boom`, `http://127.0.0.1:${refusing.port}/x`]) {
     const line = logged(/^get error : /);
-    Util.httpPost(url, { q: 1 }, cb, null);
+    Util.httpPost(url, { q: 1 }, never, null);
     await line;
     assert.deepEqual(lines.at(-1), [`get error : ${url}`]);
-    const early = await Promise.race([
-      got.then(() => "answered"),
-      new Promise((r) => setImmediate(r, "silent")),
-    ]);
-    assert.equal(early, "silent");
   }
+  await refusing.close();
+  // an answer would come on a later turn of the loop: give it several timer turns (about 50 ms)
+  for (let turn = 0; turn < 5; turn++) await new Promise((r) => setTimeout(r, 10));
+  assert.equal(answers, 0);
 });

@@ -8,14 +8,20 @@ export type HttpResponseType = "" | "text" | "arraybuffer";
 const decoder = new TextDecoder();
 
 /**
- * One HTTP request, in the shape of the engine's: `open`, `setRequestHeader`, `send`, then
- * `EventType.COMPLETE` for a 2xx status or `EventType.IO_ERROR` for any other outcome (`status` 0
- * when no answer came). A URL that is not http(s) is read as a file path (status 200 when it is there).
+ * One HTTP request, in the shape of the engine's: `open`, `setRequestHeader`, `send` (redirects are
+ * followed), then `EventType.COMPLETE` for a 2xx status or `EventType.IO_ERROR` for any other
+ * outcome (`status` 0 when no answer came). A URL that is not http(s) is read as a file path
+ * (status 200 when it is there).
  */
 export class HttpRequest extends Dispatcher {
   /** "" or "text": `response` is the body as text; "arraybuffer": an ArrayBuffer. */
   responseType: HttpResponseType = "";
   response: string | ArrayBuffer | null = null;
+  /**
+   * Milliseconds the request may take up to the last byte of its answer, read by `send`; 0 (the
+   * default, as a web request's) waits for ever. Too late: `EventType.IO_ERROR` with `status` 0.
+   */
+  timeout = 0;
   status = 0;
   private url: string | null = null;
   private method = "GET";
@@ -42,9 +48,10 @@ export class HttpRequest extends Dispatcher {
     this.current = token;
     this.response = null;
     this.status = 0;
+    const timeout = this.timeout;
     const answer = isHttpUrl(url)
-      ? httpFetch(url, { method: this.method, headers: { ...this.headers }, body })
-      : readLocalFile(url).then((b) => ({ status: 200, body: b }));
+      ? httpFetch(url, { method: this.method, headers: { ...this.headers }, body, timeout })
+      : readLocalFile(url, timeout).then((b) => ({ status: 200, body: b }));
     answer.then(
       (r) => {
         if (this.current !== token) return;

@@ -4,19 +4,26 @@ interface HeldLoad {
   readonly url: string;
   readonly done: (bytes: Uint8Array) => void;
   readonly fail: (reason: string) => void;
+  readonly timeout: number;
 }
 
 const encoder = new TextEncoder();
 
 /**
  * A transport for tests: every load waits until the test finishes or fails it, and the answer
- * arrives inside that call, so a test can check the outcome on the next line.
+ * arrives inside that call, so a test can check the outcome on the next line. Time-outs are the
+ * test's to play: the one asked for is kept with the load.
  */
 export class ManualTransport implements ResourceTransport {
   private readonly held: HeldLoad[] = [];
 
-  load(url: string, done: (bytes: Uint8Array) => void, fail: (reason: string) => void): void {
-    this.held.push({ url, done, fail });
+  load(url: string, done: (bytes: Uint8Array) => void, fail: (reason: string) => void, timeout = 0): void {
+    this.held.push({ url, done, fail, timeout });
+  }
+
+  /** The time-out each held load was given, oldest first. */
+  get timeouts(): number[] {
+    return this.held.map((h) => h.timeout);
   }
 
   /** Loads started and not yet finished or failed. */

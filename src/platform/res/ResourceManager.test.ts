@@ -6,7 +6,7 @@ import { EventType, type PlatformEvent } from "../events.ts";
 import { Sound } from "../media/Sound.ts";
 import { ManualTransport } from "./ManualTransport.ts";
 import { ResourceManager } from "./ResourceManager.ts";
-import { closedPort, FIXTURES, startTestServer, type TestServer, until } from "./testServer.ts";
+import { FIXTURES, refusingPort, startTestServer, type TestServer, until } from "./testServer.ts";
 
 const res = ResourceManager.inst;
 let server: TestServer;
@@ -138,11 +138,12 @@ test("a 404 with maxRetry 1: two requests, one error event with the URL, no answ
 });
 
 test("loads that fail for good: status, refused, corrupt bytes, missing sheet image", async (t) => {
-  const port = await closedPort();
+  const refusing = await refusingPort();
+  t.after(() => refusing.close());
   const cases: [string, string, string, RegExp][] = [
     // root, name, expected error data, reason in the log line
     [`${server.origin}/status/500/`, "data_json", "data.json", /status 500/],
-    [`http://127.0.0.1:${port}/`, "hero_png", "hero.png", /ECONNREFUSED/],
+    [`http://127.0.0.1:${refusing.port}/`, "hero_png", "hero.png", /ECONNRESET/],
     [FIXTURES, "gone_png", "gone.png", /cannot read/],
     [FIXTURES, "corrupt_png", "corrupt.png", /not a PNG/],
     [FIXTURES, "bad_json", "bad.json", /not JSON/],
@@ -162,6 +163,41 @@ test("loads that fail for good: status, refused, corrupt bytes, missing sheet im
     res.reset();
     t.mock.restoreAll();
   }
+});
+
+test("a stalled server: each attempt fails at the time-out, then the error event; redirects are followed", async (t) => {
+  assert.equal(res.timeout, 30000);
+  for (const bad of [-1, Number.NaN]) assert.throws(() => (res.timeout = bad), /timeout must be/);
+  const w = watch(t);
+  await res.loadConfig(`${FIXTURES}resource.json`, `${server.origin}/stall/`);
+  res.maxRetry = 1;
+  res.timeout = 30;
+  const failed = w.nextError();
+  res.loadByName("data_json", "json", w.answer, null);
+  assert.equal(await failed, "data.json");
+  await until(() => server.hits.get("/stall/data.json") === 2, "both attempts at the server");
+  const warn = (console.warn as unknown as { mock: { calls: { arguments: unknown[] }[] } }).mock.calls;
+  assert.match(
+    String(warn.at(-1)!.arguments[0]),
+    /data_json \(data\.json\): .*no complete answer within 30 ms/,
+  );
+  assert.deepEqual(w.answers, []);
+
+  res.reset();
+  assert.equal(res.timeout, 30000, "reset restores the default");
+  await res.loadConfig(`${server.origin}/to/301/resource.json`, `${server.origin}/chain/3/`);
+  assert.deepEqual((await load("data_json"))[0], { hp: 12, name: "slime" });
+});
+
+test("the transport is given the time-out of each load", () => {
+  const manual = new ManualTransport();
+  res.transport = manual;
+  res.timeout = 0;
+  void res.loadConfig("cfg.json", "");
+  res.timeout = 1234;
+  manual.finish("cfg.json", JSON.stringify({ resources: [{ name: "a", type: "text", url: "a.txt" }] }));
+  res.loadByName("a", "text", () => {}, null);
+  assert.deepEqual(manual.timeouts, [1234]);
 });
 
 test("an unknown name fails at once with the name as data", (t) => {
@@ -235,7 +271,7 @@ test("with the manual transport: the queue, retries by hand and a reset dropping
   }, /maxParallel/);
 });
 
-test("an item-load-error listener that throws is logged and the waiting loads still start", (t) => {
+test("an item-load-error listener that throws is logged; the others still hear and the waiting loads start", (t) => {
   t.mock.method(console, "warn", () => {});
   const logged = t.mock.method(console, "error", () => {});
   const manual = new ManualTransport();
@@ -252,11 +288,17 @@ test("an item-load-error listener that throws is logged and the waiting loads st
     },
     null,
   );
+  const heard: unknown[] = [];
+  res.addListener(EventType.ITEM_LOAD_ERROR, (e: PlatformEvent) => heard.push(e.data), null);
   res.loadByName("a", "text", () => {}, null);
   res.loadByName("b", "text", () => {}, null);
   manual.fail("a.txt");
   assert.deepEqual(manual.urls, ["b.txt"]);
   assert.equal(logged.mock.callCount(), 1);
+  // an unknown name is reported the same way, to every listener, and nothing is thrown at the asker
+  res.loadByName("nope", "text", () => {}, null);
+  assert.deepEqual(heard, ["a.txt", "nope"]);
+  assert.equal(logged.mock.callCount(), 2);
 });
 
 test("loadConfig rejects a file it cannot read or that has no resources list", async () => {

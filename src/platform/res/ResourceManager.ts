@@ -34,9 +34,11 @@ const decoder = new TextDecoder();
 
 /**
  * The engine's resource manager: a table of named resources read from a configuration, loaded on
- * request (one load per name, at most `maxParallel` at once, each tried 1 + `maxRetry` times) and
+ * request (one load per name, at most `maxParallel` at once, each tried 1 + `maxRetry` times, each
+ * try bounded by `timeout`) and
  * kept until destroyed. A load that fails for good raises `EventType.ITEM_LOAD_ERROR` on the
- * manager with the entry's URL; its requesters hear nothing.
+ * manager with the entry's URL; its requesters hear nothing. Every listener of that event hears it:
+ * one that throws is logged and the others still run.
  */
 export class ResourceManager extends Dispatcher {
   static readonly inst = new ResourceManager();
@@ -49,6 +51,7 @@ export class ResourceManager extends Dispatcher {
   private running = 0;
   private _maxParallel = 4;
   private _maxRetry = 2;
+  private _timeout = 30000;
   private _transport: ResourceTransport | null = null;
 
   /** Back to a fresh manager: no table, nothing loaded, no listeners, the default limits and transports. */
@@ -62,6 +65,7 @@ export class ResourceManager extends Dispatcher {
     this.running = 0;
     this._maxParallel = 4;
     this._maxRetry = 2;
+    this._timeout = 30000;
     this._transport = null;
     this.removeAllListeners();
   }
@@ -87,6 +91,20 @@ export class ResourceManager extends Dispatcher {
     if (!Number.isInteger(n) || n < 0)
       throw new Error(`ResourceManager.maxRetry must be a whole number >= 0, got ${n}`);
     this._maxRetry = n;
+  }
+
+  /**
+   * Milliseconds a load may take, from its request to its last byte (0: no limit; default 30000).
+   * An attempt not complete in time fails as a refused one does, and is retried like one.
+   */
+  get timeout(): number {
+    return this._timeout;
+  }
+
+  set timeout(ms: number) {
+    if (typeof ms !== "number" || !(ms >= 0))
+      throw new Error(`ResourceManager.timeout must be a number of ms >= 0 (0: none), got ${ms}`);
+    this._timeout = ms;
   }
 
   /**
@@ -232,7 +250,7 @@ export class ResourceManager extends Dispatcher {
     if (info === undefined) {
       console.warn(`ResourceManager: no resource named ${JSON.stringify(name)}`);
       waiter.onFail?.("not in the resource table");
-      this.emit(EventType.ITEM_LOAD_ERROR, name);
+      this.emitIsolated(EventType.ITEM_LOAD_ERROR, name, "ResourceManager");
       return;
     }
     let load = this.loads.get(name);
@@ -317,12 +335,9 @@ export class ResourceManager extends Dispatcher {
     this.loads.delete(load.info.name);
     console.warn(`ResourceManager: cannot load ${load.info.name} (${load.info.url}): ${reason}`);
     for (const w of load.waiters) w.onFail?.(reason);
-    try {
-      this.emit(EventType.ITEM_LOAD_ERROR, load.info.url);
-    } catch (e) {
-      // the answer came from I/O, so nobody would catch it, and the waiting loads must still start
-      console.error(`ResourceManager: an item-load-error listener failed:`, e);
-    }
+    // Each listener on its own: the load queue must hear every failure whatever a listener added
+    // before it does, and the answer came from I/O, where nobody would catch a throw.
+    this.emitIsolated(EventType.ITEM_LOAD_ERROR, load.info.url, "ResourceManager");
     this.pump();
   }
 
@@ -344,7 +359,7 @@ export class ResourceManager extends Dispatcher {
   }
 
   private fetch(address: string, done: (bytes: Uint8Array) => void, fail: (reason: string) => void): void {
-    (this._transport ?? transportFor(address)).load(address, done, fail);
+    (this._transport ?? transportFor(address)).load(address, done, fail, this._timeout);
   }
 
   private addEntry(item: unknown, root: string, configUrl: string): void {

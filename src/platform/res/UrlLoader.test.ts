@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import { Texture } from "../display/Texture.ts";
 import { EventType, type PlatformEvent } from "../events.ts";
-import { closedPort, FIXTURES, startTestServer, type TestServer, until } from "./testServer.ts";
+import { FIXTURES, refusingPort, startTestServer, type TestServer, until } from "./testServer.ts";
 import { UrlLoader, type UrlLoaderFormat } from "./UrlLoader.ts";
 
 let server: TestServer;
@@ -32,17 +32,40 @@ test("texture and text over HTTP and from files", async () => {
   }
 });
 
-test("missing, refused, failing status and bytes that are no PNG raise IO_ERROR", async () => {
-  const port = await closedPort();
+test("missing, refused, failing status, a redirect loop and bytes that are no PNG raise IO_ERROR", async () => {
+  const refusing = await refusingPort();
   const cases: [string, UrlLoaderFormat][] = [
     [`${server.origin}/gone.png`, "texture"],
     [`${server.origin}/status/500/note.txt`, "text"],
-    [`http://127.0.0.1:${port}/note.txt`, "text"],
+    [`http://127.0.0.1:${refusing.port}/note.txt`, "text"],
+    [`${server.origin}/loop`, "text"],
+    [`${server.origin}/status/301/note.txt`, "text"], // no Location
     [`${FIXTURES}gone.txt`, "text"],
     [`${FIXTURES}corrupt.png`, "texture"],
   ];
   for (const [url, format] of cases)
     assert.deepEqual(await run(url, format), [EventType.IO_ERROR, null], url);
+  await refusing.close();
+});
+
+test("a redirected texture loads; a stalled server fails once the time-out (30 s by default) runs out", async () => {
+  const [type, tex] = await run(`${server.origin}/to/302/to/307/hero.png`, "texture");
+  assert.equal(type, EventType.COMPLETE);
+  assert.ok(tex instanceof Texture && tex.width === 3);
+
+  assert.equal(new UrlLoader().timeout, 30000);
+  for (const path of ["/stall/note.txt", "/trickle/note.txt"]) {
+    const loader = new UrlLoader();
+    loader.dataFormat = "text";
+    loader.timeout = 30;
+    const reason = await new Promise((resolve) => {
+      loader.addListener(EventType.IO_ERROR, (e: PlatformEvent) => resolve(e.data), null);
+      loader.addListener(EventType.COMPLETE, () => resolve("complete"), null);
+      loader.load(server.origin + path);
+    });
+    assert.match(String(reason), /no complete answer within 30 ms$/, path);
+    assert.equal(loader.data, null);
+  }
 });
 
 test("a second load forgets the first", async () => {

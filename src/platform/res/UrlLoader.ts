@@ -10,11 +10,17 @@ const decoder = new TextDecoder();
 
 /**
  * Loads one URL at a time as a texture (a PNG) or as text: http(s) URLs over HTTP, anything else
- * as a file path. Raises `EventType.COMPLETE` with `data` set, or `EventType.IO_ERROR` (no file,
- * a refused connection, a status outside 2xx, bytes that are not a PNG) with `data` null.
+ * as a file path, redirects followed. Raises `EventType.COMPLETE` with `data` set, or
+ * `EventType.IO_ERROR` (no file, a refused connection, a status outside 2xx, no complete answer
+ * within `timeout`, bytes that are not a PNG) with `data` null.
  */
 export class UrlLoader extends Dispatcher {
   dataFormat: UrlLoaderFormat = "text";
+  /**
+   * Milliseconds a load may take up to its last byte, read when it starts (0: no limit). A load not
+   * complete in time raises `EventType.IO_ERROR` as a refused one does.
+   */
+  timeout = 30000;
   data: Texture | string | null = null;
   private current: object | null = null;
 
@@ -24,12 +30,13 @@ export class UrlLoader extends Dispatcher {
     this.current = token;
     this.data = null;
     const format = this.dataFormat;
+    const timeout = this.timeout;
     const bytes = isHttpUrl(url)
-      ? httpFetch(url).then((r) => {
+      ? httpFetch(url, { timeout }).then((r) => {
           if (r.status < 200 || r.status > 299) throw new Error(`GET ${url}: status ${r.status}`);
           return r.body;
         })
-      : readLocalFile(url);
+      : readLocalFile(url, timeout);
     bytes
       .then((b) => (format === "texture" ? Texture.fromBytes(b) : decoder.decode(b)))
       .then(

@@ -1,28 +1,29 @@
 import { importNode, isNode } from "../nodeOnly.ts";
+import { withDeadline } from "./deadline.ts";
 import { errorText } from "./httpFetch.ts";
 
 type FsModule = typeof import("node:fs/promises");
 
 /**
  * The bytes of a file: read from disk under Node, fetched relative to the page elsewhere. Rejects
- * with an Error naming the path when there is no such file.
+ * with an Error naming the path when there is no such file, or when it is not read within `timeout`
+ * ms (0, the default: no limit).
  */
-export async function readLocalFile(path: string): Promise<Uint8Array> {
+export function readLocalFile(path: string, timeout = 0): Promise<Uint8Array> {
+  const what = `cannot read ${path}`;
+  return withDeadline(timeout, what, (signal) => read(path, signal)).catch((e: unknown) => {
+    const msg = errorText(e);
+    throw new Error(msg.startsWith(what) ? msg : `${what}: ${msg}`);
+  });
+}
+
+async function read(path: string, signal: AbortSignal | undefined): Promise<Uint8Array> {
   if (!isNode()) {
-    let res: Response;
-    try {
-      res = await fetch(path);
-    } catch (e) {
-      throw new Error(`cannot read ${path}: ${errorText(e)}`);
-    }
-    if (!res.ok) throw new Error(`cannot read ${path}: status ${res.status}`);
+    const res = await fetch(path, { signal });
+    if (!res.ok) throw new Error(`status ${res.status}`);
     return new Uint8Array(await res.arrayBuffer());
   }
   const fs = await importNode<FsModule>("node:fs/promises");
-  try {
-    const buf = await fs.readFile(path);
-    return new Uint8Array(buf.buffer, buf.byteOffset, buf.byteLength);
-  } catch (e) {
-    throw new Error(`cannot read ${path}: ${errorText(e)}`);
-  }
+  const buf = await fs.readFile(path, { signal });
+  return new Uint8Array(buf.buffer, buf.byteOffset, buf.byteLength);
 }

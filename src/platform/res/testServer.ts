@@ -2,7 +2,7 @@
 // misbehave on purpose. Not part of the library.
 import { readFile } from "node:fs/promises";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
+import { type AddressInfo, createServer as createNetServer } from "node:net";
 import { fileURLToPath } from "node:url";
 
 export const FIXTURES = fileURLToPath(new URL("./testdata/", import.meta.url));
@@ -23,7 +23,10 @@ export interface TestServer {
 
 /**
  * Routes: "/status/N/..." answers status N; "/hold/<file>" waits for `release` and then serves the
- * file; "/echo" answers JSON of the method, headers and body; anything else is a fixture file
+ * file; "/echo" answers JSON of the method, headers and body; "/to/N/<rest>" answers status N with
+ * `Location: /<rest>`; "/chain/K/<file>" redirects K times, then serves the file; "/loop" redirects
+ * to itself; "/stall/..." never answers; "/trickle/..." sends its headers and 3 of 10 bytes, then
+ * nothing; "/cut/..." does the same and then drops the connection; anything else is a fixture file
  * (404 when absent).
  */
 export async function startTestServer(): Promise<TestServer> {
@@ -61,6 +64,28 @@ async function route(req: IncomingMessage, res: ServerResponse, path: string, ho
     res.writeHead(Number(status[1]), { "content-type": "text/plain" }).end("nope");
     return;
   }
+  const to = /^\/to\/(\d{3})\/(.*)$/.exec(path);
+  if (to) {
+    res.writeHead(Number(to[1]), { location: `/${to[2]}` }).end("moved");
+    return;
+  }
+  const chain = /^\/chain\/(\d+)\/(.*)$/.exec(path);
+  if (chain && chain[1] !== "0") {
+    res.writeHead(302, { location: `/chain/${Number(chain[1]) - 1}/${chain[2]}` }).end();
+    return;
+  }
+  if (chain) path = `/${chain[2]}`;
+  if (path === "/loop") {
+    res.writeHead(301, { location: "/loop" }).end();
+    return;
+  }
+  if (path.startsWith("/stall/")) return; // the connection stays open, unanswered, until close
+  if (path.startsWith("/trickle/") || path.startsWith("/cut/")) {
+    res.writeHead(200, { "content-length": "10" });
+    res.write("abc");
+    if (path.startsWith("/cut/")) setImmediate(() => res.destroy());
+    return;
+  }
   if (path === "/echo") {
     const chunks: Buffer[] = [];
     for await (const c of req) chunks.push(c as Buffer);
@@ -87,13 +112,17 @@ async function route(req: IncomingMessage, res: ServerResponse, path: string, ho
   }
 }
 
-/** A port on 127.0.0.1 where nothing listens (bound once, then closed). */
-export async function closedPort(): Promise<number> {
-  const s = createServer();
+/**
+ * A port on 127.0.0.1 that refuses every connection: it is held, listening, and resets each one at
+ * once. A port closed to get a refusal could be taken meanwhile by another test file's server.
+ */
+export async function refusingPort(): Promise<{ port: number; close(): Promise<void> }> {
+  const s = createNetServer((socket) => socket.resetAndDestroy());
   await new Promise<void>((resolve) => s.listen(0, "127.0.0.1", resolve));
-  const port = (s.address() as AddressInfo).port;
-  await new Promise<void>((resolve) => s.close(() => resolve()));
-  return port;
+  return {
+    port: (s.address() as AddressInfo).port,
+    close: () => new Promise<void>((resolve) => s.close(() => resolve())),
+  };
 }
 
 /** Lets real I/O run until `cond` holds; fails after 5 s of the real clock. */
