@@ -86,26 +86,38 @@ test("the line check tests every tile the segment touches", () => {
   a.nodes = grid(["#.", ".."]);
   assert.equal(a.pathCheck(10, 10, 30, 10), true);
   assert.equal(a.pathCheck(30, 10, 10, 10), false);
-  assert.equal(a.pathCheck(5, 5, 12, 12), false);
+  assert.equal(a.pathCheck(1, 1, 19, 19), false);
+  // Shorter than a tile: no sample, so clear whatever the tiles hold; 20 pixels exactly is sampled.
+  assert.equal(a.pathCheck(5, 5, 12, 12), true);
+  assert.equal(a.pathCheck(30, 10, 12, 12), true);
+  assert.equal(a.pathCheck(22, 26, 10, 10), false);
   // Off the map, negative pixels included.
   assert.equal(a.pathCheck(30, 10, -1, 10), false);
   assert.equal(a.pathCheck(30, 10, 30, 45), false);
   assert.equal(a.pathCheck(30, 10, Number.NaN, 10), false);
 });
 
-test("a blocked or missing start or goal tile fails with an empty path", () => {
+test("a blocked or missing start or goal tile fails with an empty path, unless the two are under 20 px apart", () => {
   const nodes = grid(["..#.", ".##.", "....", ". .."]);
   const a = new Astar();
-  for (const [sx, sy, ex, ey] of [
-    [10, 10, 50, 10], // goal blocked
-    [50, 10, 10, 50], // start blocked, no straight line
-    [10, 10, -5, 10], // goal off the map
-    [10, 10, 30, 70], // goal tile missing
-    [10, 10, 10, 500],
+  const fails: number[] = [];
+  for (const [sx, sy, ex, ey, want] of [
+    [10, 10, 50, 10, fails], // goal blocked
+    [50, 10, 10, 50, fails], // start blocked, no straight line
+    [10, 10, -15, 10, fails], // goal off the map
+    [10, 10, 30, 70, fails], // goal tile missing
+    [10, 10, 10, 500, fails],
+    [30, 10, 50, 10, fails], // 20 px exactly: the blocked goal tile is sampled
+    [30, 10, 42, 26, fails],
+    // Under 20 px the line has no sample: the end point alone, whatever the tiles hold.
+    [30, 10, 45, 22, [22, 45]], // goal blocked
+    [50, 10, 50, 25, [25, 50]], // both blocked
+    [10, 10, -5, 10, [10, -5]], // goal off the map
+    [30, 70, 30, 75, [75, 30]], // no tile at either end
   ] as const) {
     a.startFind(sx, sy, ex, ey, nodes);
-    assert.equal(a.success, false, `${sx},${sy} → ${ex},${ey}`);
-    assert.deepEqual(a.path, []);
+    assert.equal(a.success, want.length > 0, `${sx},${sy} → ${ex},${ey}`);
+    assert.deepEqual(a.path, want, `${sx},${sy} → ${ex},${ey}`);
   }
 });
 

@@ -250,21 +250,24 @@ export class Astar {
   }
 
   /**
-   * Whether the segment between two pixel points crosses only walkable tiles: every tile it touches
-   * is tested, a corner it passes through exactly counts for the tiles on both sides, the first
-   * point's tile is left out and the last point's always tested.
+   * Whether the segment between two pixel points crosses only walkable tiles. A segment shorter than
+   * a tile (20 pixels) is clear whatever the tiles hold: the line is sampled a tile's length apart
+   * from the first point, so it has no sample. On a longer one every tile it touches is tested, a
+   * corner it passes through exactly counts for the tiles on both sides, the first point's tile is
+   * left out and the last point's always tested.
    */
   pathCheck(x1: number, y1: number, x2: number, y2: number): boolean {
     const nodes = this.nodes;
     if (nodes === null) return false;
     if (!(Number.isFinite(x1) && Number.isFinite(y1) && Number.isFinite(x2) && Number.isFinite(y2)))
       return false;
+    const dx = x2 - x1;
+    const dy = y2 - y1;
+    if (dx * dx + dy * dy < TILE * TILE) return true;
     let col = Math.floor(x1 / TILE);
     let row = Math.floor(y1 / TILE);
     const endCol = Math.floor(x2 / TILE);
     const endRow = Math.floor(y2 / TILE);
-    const dx = x2 - x1;
-    const dy = y2 - y1;
     const adx = Math.abs(dx);
     const ady = Math.abs(dy);
     const stepX = dx > 0 ? 1 : -1;
