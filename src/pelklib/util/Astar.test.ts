@@ -274,7 +274,8 @@ test("smoothing by whole tile steps gives the path the pixel line check gives, o
   };
   let compared = 0;
   for (let round = 0; round < 150; round++) {
-    const size = 16;
+    // larger maps too: long ways, where runs of waypoints in one tile's shadow are passed over
+    const size = round % 3 === 2 ? 48 : 16;
     const rows = Array.from({ length: size }, () =>
       Array.from({ length: size }, () => (rnd() < 0.25 ? "#" : ".")).join(""),
     );
