@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
+import fc from "fast-check";
 import { Astar } from "./Astar.ts";
 import { AstarLink } from "./AstarLink.ts";
 import { AstarNode } from "./AstarNode.ts";
@@ -309,4 +310,134 @@ test("smoothing by whole tile steps gives the path the pixel line check gives, o
     compared++;
   }
   assert.ok(compared >= 40, `compared ${compared}`);
+});
+
+/**
+ * The search and smoothing written plainly, marking nothing on the nodes: the open list sorted by `f`
+ * ascending, each node inserted after every one whose `f` is at most its own, found by scanning.
+ */
+function reference(nodes: AstarNode[][], sx: number, sy: number, ex: number, ey: number, lines: Astar) {
+  lines.nodes = nodes;
+  if (lines.pathCheck(sx, sy, ex, ey))
+    return { success: true, path: [ey, ex], closed: [], open: [], seen: null };
+  const fail = {
+    success: false,
+    path: [] as number[],
+    closed: [] as AstarNode[],
+    open: [] as AstarNode[],
+    seen: null,
+  };
+  const start = nodes[Math.floor(sy / 20)]?.[Math.floor(sx / 20)];
+  const goal = nodes[Math.floor(ey / 20)]?.[Math.floor(ex / 20)];
+  if (!start || !goal || start.block !== 0 || goal.block !== 0) return fail;
+  const seen = new Map<AstarNode, { prev: AstarNode; h: number; f: number }>();
+  const closed: AstarNode[] = [];
+  const open: AstarNode[] = [start];
+  const insert = (n: AstarNode) => {
+    const f = seen.get(n)!.f;
+    let i = 0;
+    while (i < open.length && seen.get(open[i]!)!.f <= f) i++;
+    open.splice(i, 0, n);
+  };
+  while (open.length > 0) {
+    const c = open.shift()!;
+    closed.push(c);
+    if (c === goal) {
+      const way: number[][] = [];
+      for (let n = seen.get(goal)?.prev; n !== undefined && n !== start; n = seen.get(n)?.prev)
+        way.unshift([centre(n.row), centre(n.col)]);
+      way.push([ey, ex]);
+      const path: number[] = [];
+      let [cy, cx] = [centre(start.row), centre(start.col)];
+      let next = 0;
+      while (next < way.length) {
+        let j = way.length - 1;
+        while (j > next && !lines.pathCheck(cx!, cy!, way[j]![1]!, way[j]![0]!)) j--;
+        [cy, cx] = way[j]!;
+        path.push(cy!, cx!);
+        next = j + 1;
+      }
+      return { success: true, path, closed, open, seen };
+    }
+    for (const link of c.nears) {
+      const m = link.en;
+      if (m === null || m.block !== 0 || closed.includes(m)) continue;
+      const h = Math.abs(goal.row - m.row) + Math.abs(goal.col - m.col);
+      const p = link.g + h;
+      // seen and not closed: open
+      const known = seen.get(m);
+      if (known === undefined) {
+        seen.set(m, { prev: c, h, f: p });
+        insert(m);
+      } else if (known.f > p) {
+        seen.set(m, { prev: c, h, f: p });
+        open.splice(open.indexOf(m), 1);
+        insert(m);
+      }
+    }
+  }
+  return { ...fail, closed, open, seen };
+}
+
+test("search, marks, lists and path equal the plain reference on random maps, costs and queries", () => {
+  const maps = fc
+    .tuple(
+      fc.noBias(fc.integer({ min: 1, max: 12 })),
+      fc.noBias(fc.integer({ min: 1, max: 12 })),
+      fc.boolean(),
+    )
+    .chain(([w, h, diagonal]) =>
+      fc.record({
+        rows: fc.array(
+          fc
+            .array(fc.constantFrom(".", ".", ".", ".", "#", "#", " "), { minLength: w, maxLength: w })
+            .map((cells) => cells.join("")),
+          { minLength: h, maxLength: h },
+        ),
+        diagonal: fc.constant(diagonal),
+        costs: fc.array(fc.constantFrom(1, 1, 2, 0.5, 3), { minLength: 1, maxLength: 16 }),
+        queries: fc.array(
+          // pixels in half steps, a little off the map too
+          fc.tuple(
+            fc.noBias(fc.integer({ min: -30, max: w * 40 + 30 })).map((v) => v / 2),
+            fc.noBias(fc.integer({ min: -30, max: h * 40 + 30 })).map((v) => v / 2),
+            fc.noBias(fc.integer({ min: -30, max: w * 40 + 30 })).map((v) => v / 2),
+            fc.noBias(fc.integer({ min: -30, max: h * 40 + 30 })).map((v) => v / 2),
+          ),
+          { minLength: 1, maxLength: 8 },
+        ),
+      }),
+    );
+  let searched = 0;
+  fc.assert(
+    fc.property(maps, ({ rows, diagonal, costs, queries }) => {
+      const nodes = grid(rows, diagonal);
+      let i = 0;
+      for (const row of nodes)
+        for (const n of row) for (const link of n?.nears ?? []) link.g = costs[i++ % costs.length]!;
+      // one path-finder for every query: marks left by one search must not leak into the next
+      const a = new Astar();
+      const lines = new Astar();
+      for (const [sx, sy, ex, ey] of queries) {
+        const want = reference(nodes, sx, sy, ex, ey, lines);
+        a.startFind(sx, sy, ex, ey, nodes);
+        assert.equal(a.success, want.success);
+        assert.deepEqual(a.path, want.path);
+        if (want.seen === null) continue;
+        if (want.success) searched++;
+        assert.deepEqual(a.closeList, want.closed);
+        assert.deepEqual(a.openList.slice().reverse(), want.open);
+        for (const n of want.closed) assert.equal(n.state, a.state + 1);
+        for (const n of want.open) assert.equal(n.state, a.state);
+        for (const [n, { prev, h, f }] of want.seen) {
+          assert.equal(n.aPrev, prev);
+          assert.equal(n.h, h);
+          assert.equal(n.f, f);
+        }
+      }
+    }),
+    { numRuns: 1500 },
+  );
+  // enough queries need the search and find a way round something
+  assert.ok(searched >= 200, `searched ${searched}`);
 });
