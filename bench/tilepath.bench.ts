@@ -1,8 +1,10 @@
 // The tile path-finder (search and smoothing) against the pathfinding package's best-first finder,
 // on seeded grids with a quarter of the tiles blocked and four links of cost 1 per tile, built once.
 // The same start and goal tiles on both sides, and the same reachability, checked before timing. The
-// peer marks its grid, so its users clone it per query: it is timed with the clone and, on a fresh
-// clone made untimed, without. Path lengths in tiles are printed beside the kit's optimal AAstar.
+// peer marks its grid, so its users clone it per query: it is timed with the clone and, on a clone
+// made untimed just before each query, without. Each side's batch follows one forced collection and
+// none falls inside a batch: a collection just before the peer's search slows it several times.
+// Path lengths in tiles and the nodes each side expands are printed beside the kit's optimal AAstar.
 // Rounds run the sides interleaved, the order alternated.
 import PF from "pathfinding";
 import { Astar } from "../src/pelklib/util/Astar.ts";
@@ -19,8 +21,6 @@ const SIZES: Array<[size: number, queries: number]> = [
 ];
 const WARMUP = 3;
 const ROUNDS = 11;
-/** Fresh peer grids made at once for the timing without the clone. */
-const CLONES = 8;
 const gc = (globalThis as { gc?: () => void }).gc ?? (() => {});
 
 /** The game module's side: one node per tile, linked up, right, down and left, cost 1. */
@@ -52,6 +52,14 @@ function buildNodes(matrix: number[][]): AstarNode[][] {
     }
   }
   return nodes;
+}
+
+/** The nodes the peer's search closed (expanded) on its grid. */
+function closedCount(grid: PF.Grid): number {
+  let n = 0;
+  for (const row of (grid as unknown as { nodes: Array<Array<{ closed?: boolean }>> }).nodes)
+    for (const node of row) if (node.closed === true) n++;
+  return n;
 }
 
 /** Length in tiles of a smoothed path from the start tile's centre. */
@@ -99,9 +107,13 @@ for (const [size, count] of SIZES) {
   let reachable = 0;
   let straight = 0;
   const lengths = { ours: 0, peer: 0, kit: 0 };
+  const expanded = { ours: 0, peer: 0 };
   for (const [sx, sy, ex, ey] of queries) {
     astar.startFind(px(sx), px(sy), px(ex), px(ey), nodes);
-    const peerPath = finder.findPath(sx, sy, ex, ey, peerGrid.clone());
+    const fresh = peerGrid.clone();
+    const peerPath = finder.findPath(sx, sy, ex, ey, fresh);
+    expanded.ours += astar.closeList.length;
+    expanded.peer += closedCount(fresh);
     kit._grid!.setStartNode(sx, sy);
     kit._grid!.setEndNode(ex, ey);
     const kitFound = kit.findPath();
@@ -119,6 +131,9 @@ for (const [size, count] of SIZES) {
   console.log(
     `  mean path length in tiles: Astar smoothed ${(lengths.ours / reachable).toFixed(1)}, pathfinding best-first ${(lengths.peer / reachable).toFixed(1)}, AAstar shortest ${(lengths.kit / reachable).toFixed(1)}`,
   );
+  console.log(
+    `  nodes expanded per query: Astar ${(expanded.ours / count).toFixed(0)}, pathfinding best-first ${(expanded.peer / count).toFixed(0)}`,
+  );
   if (mismatches > 0) process.exitCode = 1;
 
   const sides: Record<string, () => number> = {
@@ -131,23 +146,17 @@ for (const [size, count] of SIZES) {
       return performance.now() - t0;
     },
     peerSearch() {
-      // fresh grids for the searches, made and collected outside the timing, a few at a time
+      // each search on a clone made untimed just before it, as the peer's users make one per query
       let ms = 0;
-      for (let i = 0; i < queries.length; i += CLONES) {
-        const batch = queries.slice(i, i + CLONES);
-        const fresh = batch.map(() => peerGrid.clone());
-        gc();
+      for (const [sx, sy, ex, ey] of queries) {
+        const fresh = peerGrid.clone();
         const t0 = performance.now();
-        for (let q = 0; q < batch.length; q++) {
-          const [sx, sy, ex, ey] = batch[q]!;
-          sink += finder.findPath(sx, sy, ex, ey, fresh[q]!).length;
-        }
+        sink += finder.findPath(sx, sy, ex, ey, fresh).length;
         ms += performance.now() - t0;
       }
       return ms;
     },
     peerClone() {
-      gc();
       const t0 = performance.now();
       for (const [sx, sy, ex, ey] of queries)
         sink += finder.findPath(sx, sy, ex, ey, peerGrid.clone()).length;

@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { beforeEach, test } from "node:test";
+import fc from "fast-check";
 import { Astar } from "./Astar.ts";
 import { AstarLink } from "./AstarLink.ts";
 import { AstarNode } from "./AstarNode.ts";
@@ -86,26 +87,38 @@ test("the line check tests every tile the segment touches", () => {
   a.nodes = grid(["#.", ".."]);
   assert.equal(a.pathCheck(10, 10, 30, 10), true);
   assert.equal(a.pathCheck(30, 10, 10, 10), false);
-  assert.equal(a.pathCheck(5, 5, 12, 12), false);
+  assert.equal(a.pathCheck(1, 1, 19, 19), false);
+  // Shorter than a tile: no sample, so clear whatever the tiles hold; 20 pixels exactly is sampled.
+  assert.equal(a.pathCheck(5, 5, 12, 12), true);
+  assert.equal(a.pathCheck(30, 10, 12, 12), true);
+  assert.equal(a.pathCheck(22, 26, 10, 10), false);
   // Off the map, negative pixels included.
   assert.equal(a.pathCheck(30, 10, -1, 10), false);
   assert.equal(a.pathCheck(30, 10, 30, 45), false);
   assert.equal(a.pathCheck(30, 10, Number.NaN, 10), false);
 });
 
-test("a blocked or missing start or goal tile fails with an empty path", () => {
+test("a blocked or missing start or goal tile fails with an empty path, unless the two are under 20 px apart", () => {
   const nodes = grid(["..#.", ".##.", "....", ". .."]);
   const a = new Astar();
-  for (const [sx, sy, ex, ey] of [
-    [10, 10, 50, 10], // goal blocked
-    [50, 10, 10, 50], // start blocked, no straight line
-    [10, 10, -5, 10], // goal off the map
-    [10, 10, 30, 70], // goal tile missing
-    [10, 10, 10, 500],
+  const fails: number[] = [];
+  for (const [sx, sy, ex, ey, want] of [
+    [10, 10, 50, 10, fails], // goal blocked
+    [50, 10, 10, 50, fails], // start blocked, no straight line
+    [10, 10, -15, 10, fails], // goal off the map
+    [10, 10, 30, 70, fails], // goal tile missing
+    [10, 10, 10, 500, fails],
+    [30, 10, 50, 10, fails], // 20 px exactly: the blocked goal tile is sampled
+    [30, 10, 42, 26, fails],
+    // Under 20 px the line has no sample: the end point alone, whatever the tiles hold.
+    [30, 10, 45, 22, [22, 45]], // goal blocked
+    [50, 10, 50, 25, [25, 50]], // both blocked
+    [10, 10, -5, 10, [10, -5]], // goal off the map
+    [30, 70, 30, 75, [75, 30]], // no tile at either end
   ] as const) {
     a.startFind(sx, sy, ex, ey, nodes);
-    assert.equal(a.success, false, `${sx},${sy} → ${ex},${ey}`);
-    assert.deepEqual(a.path, []);
+    assert.equal(a.success, want.length > 0, `${sx},${sy} → ${ex},${ey}`);
+    assert.deepEqual(a.path, want, `${sx},${sy} → ${ex},${ey}`);
   }
 });
 
@@ -262,7 +275,8 @@ test("smoothing by whole tile steps gives the path the pixel line check gives, o
   };
   let compared = 0;
   for (let round = 0; round < 150; round++) {
-    const size = 16;
+    // larger maps too: long ways, where runs of waypoints in one tile's shadow are passed over
+    const size = round % 3 === 2 ? 48 : 16;
     const rows = Array.from({ length: size }, () =>
       Array.from({ length: size }, () => (rnd() < 0.25 ? "#" : ".")).join(""),
     );
@@ -296,4 +310,134 @@ test("smoothing by whole tile steps gives the path the pixel line check gives, o
     compared++;
   }
   assert.ok(compared >= 40, `compared ${compared}`);
+});
+
+/**
+ * The search and smoothing written plainly, marking nothing on the nodes: the open list sorted by `f`
+ * ascending, each node inserted after every one whose `f` is at most its own, found by scanning.
+ */
+function reference(nodes: AstarNode[][], sx: number, sy: number, ex: number, ey: number, lines: Astar) {
+  lines.nodes = nodes;
+  if (lines.pathCheck(sx, sy, ex, ey))
+    return { success: true, path: [ey, ex], closed: [], open: [], seen: null };
+  const fail = {
+    success: false,
+    path: [] as number[],
+    closed: [] as AstarNode[],
+    open: [] as AstarNode[],
+    seen: null,
+  };
+  const start = nodes[Math.floor(sy / 20)]?.[Math.floor(sx / 20)];
+  const goal = nodes[Math.floor(ey / 20)]?.[Math.floor(ex / 20)];
+  if (!start || !goal || start.block !== 0 || goal.block !== 0) return fail;
+  const seen = new Map<AstarNode, { prev: AstarNode; h: number; f: number }>();
+  const closed: AstarNode[] = [];
+  const open: AstarNode[] = [start];
+  const insert = (n: AstarNode) => {
+    const f = seen.get(n)!.f;
+    let i = 0;
+    while (i < open.length && seen.get(open[i]!)!.f <= f) i++;
+    open.splice(i, 0, n);
+  };
+  while (open.length > 0) {
+    const c = open.shift()!;
+    closed.push(c);
+    if (c === goal) {
+      const way: number[][] = [];
+      for (let n = seen.get(goal)?.prev; n !== undefined && n !== start; n = seen.get(n)?.prev)
+        way.unshift([centre(n.row), centre(n.col)]);
+      way.push([ey, ex]);
+      const path: number[] = [];
+      let [cy, cx] = [centre(start.row), centre(start.col)];
+      let next = 0;
+      while (next < way.length) {
+        let j = way.length - 1;
+        while (j > next && !lines.pathCheck(cx!, cy!, way[j]![1]!, way[j]![0]!)) j--;
+        [cy, cx] = way[j]!;
+        path.push(cy!, cx!);
+        next = j + 1;
+      }
+      return { success: true, path, closed, open, seen };
+    }
+    for (const link of c.nears) {
+      const m = link.en;
+      if (m === null || m.block !== 0 || closed.includes(m)) continue;
+      const h = Math.abs(goal.row - m.row) + Math.abs(goal.col - m.col);
+      const p = link.g + h;
+      // seen and not closed: open
+      const known = seen.get(m);
+      if (known === undefined) {
+        seen.set(m, { prev: c, h, f: p });
+        insert(m);
+      } else if (known.f > p) {
+        seen.set(m, { prev: c, h, f: p });
+        open.splice(open.indexOf(m), 1);
+        insert(m);
+      }
+    }
+  }
+  return { ...fail, closed, open, seen };
+}
+
+test("search, marks, lists and path equal the plain reference on random maps, costs and queries", () => {
+  const maps = fc
+    .tuple(
+      fc.noBias(fc.integer({ min: 1, max: 12 })),
+      fc.noBias(fc.integer({ min: 1, max: 12 })),
+      fc.boolean(),
+    )
+    .chain(([w, h, diagonal]) =>
+      fc.record({
+        rows: fc.array(
+          fc
+            .array(fc.constantFrom(".", ".", ".", ".", "#", "#", " "), { minLength: w, maxLength: w })
+            .map((cells) => cells.join("")),
+          { minLength: h, maxLength: h },
+        ),
+        diagonal: fc.constant(diagonal),
+        costs: fc.array(fc.constantFrom(1, 1, 2, 0.5, 3), { minLength: 1, maxLength: 16 }),
+        queries: fc.array(
+          // pixels in half steps, a little off the map too
+          fc.tuple(
+            fc.noBias(fc.integer({ min: -30, max: w * 40 + 30 })).map((v) => v / 2),
+            fc.noBias(fc.integer({ min: -30, max: h * 40 + 30 })).map((v) => v / 2),
+            fc.noBias(fc.integer({ min: -30, max: w * 40 + 30 })).map((v) => v / 2),
+            fc.noBias(fc.integer({ min: -30, max: h * 40 + 30 })).map((v) => v / 2),
+          ),
+          { minLength: 1, maxLength: 8 },
+        ),
+      }),
+    );
+  let searched = 0;
+  fc.assert(
+    fc.property(maps, ({ rows, diagonal, costs, queries }) => {
+      const nodes = grid(rows, diagonal);
+      let i = 0;
+      for (const row of nodes)
+        for (const n of row) for (const link of n?.nears ?? []) link.g = costs[i++ % costs.length]!;
+      // one path-finder for every query: marks left by one search must not leak into the next
+      const a = new Astar();
+      const lines = new Astar();
+      for (const [sx, sy, ex, ey] of queries) {
+        const want = reference(nodes, sx, sy, ex, ey, lines);
+        a.startFind(sx, sy, ex, ey, nodes);
+        assert.equal(a.success, want.success);
+        assert.deepEqual(a.path, want.path);
+        if (want.seen === null) continue;
+        if (want.success) searched++;
+        assert.deepEqual(a.closeList, want.closed);
+        assert.deepEqual(a.openList.slice().reverse(), want.open);
+        for (const n of want.closed) assert.equal(n.state, a.state + 1);
+        for (const n of want.open) assert.equal(n.state, a.state);
+        for (const [n, { prev, h, f }] of want.seen) {
+          assert.equal(n.aPrev, prev);
+          assert.equal(n.h, h);
+          assert.equal(n.f, f);
+        }
+      }
+    }),
+    { numRuns: 1500 },
+  );
+  // enough queries need the search and find a way round something
+  assert.ok(searched >= 200, `searched ${searched}`);
 });

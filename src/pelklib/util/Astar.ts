@@ -45,6 +45,19 @@ export class Astar {
   private _blocker = false;
   private _blockCol = 0;
   private _blockRow = 0;
+  // Counts the blocking tiles found, so the shadow below is cast again only for a new one.
+  private _blockerSeen = 0;
+  private _shadowOf = -1;
+  private _shadowAx = 0;
+  private _shadowAy = 0;
+  private _shadowBx = 0;
+  private _shadowBy = 0;
+  private _shadowInvA = 0;
+  private _shadowInvB = 0;
+  private _shadowFar2 = 0;
+  private _shadowFar = 0;
+  // Length along the way up to each waypoint of the path being built, in half tiles.
+  private _along = new Float64Array(64);
 
   /** Searches a path from (sx, sy) to (ex, ey) in pixels; the result is left in `success` and `path`. */
   startFind(sx: number, sy: number, ex: number, ey: number, nodes: AstarGrid): void {
@@ -157,6 +170,17 @@ export class Astar {
     const start = this.startNode!;
     for (let n = goal.aPrev; n !== null && n !== start; n = n.aPrev) way.push(n);
     way.reverse();
+    // Length along the way up to each waypoint, in half tiles, so that a run of waypoints that cannot
+    // leave a blocked tile's shadow is passed over at once.
+    if (this._along.length < way.length) this._along = new Float64Array(way.length * 2);
+    const along = this._along;
+    for (let i = 1; i < way.length; i++) {
+      const a = way[i - 1]!;
+      const b = way[i]!;
+      const dc = b.col - a.col;
+      const dr = b.row - a.row;
+      along[i] = along[i - 1]! + 2 * Math.sqrt(dc * dc + dr * dr);
+    }
     const path = this.path;
     path.length = 0;
     // Waypoint k is the end point, the ones before it tile centres.
@@ -173,8 +197,25 @@ export class Astar {
         for (; j > next; j--) {
           const b = way[j]!;
           // The tile that blocked the last waypoint's line most likely blocks this one's too.
-          if (this._blocker && crossesTile(b.col - ac, b.row - ar, this._blockCol - ac, this._blockRow - ar))
-            continue;
+          if (this._blocker) {
+            if (this._shadowOf !== this._blockerSeen) this._castShadow(ac, ar);
+            const m = this._inShadow(b.col - ac, b.row - ar);
+            if (m >= 0) {
+              // and the waypoints just before it, as far as they cannot leave the shadow
+              const reach = along[j]! - m;
+              // the first waypoint after `next` at least that far along: `along` never falls
+              let lo = next + 1;
+              let hi = j;
+              while (lo < hi) {
+                const mid = (lo + hi) >> 1;
+                if (along[mid]! >= reach) hi = mid;
+                else lo = mid + 1;
+              }
+              j = lo;
+              continue;
+            }
+            if (crossesTile(b.col - ac, b.row - ar, this._blockCol - ac, this._blockRow - ar)) continue;
+          }
           if (this._sight(cur, b)) break;
         }
       }
@@ -246,25 +287,85 @@ export class Astar {
     this._blocker = true;
     this._blockCol = col;
     this._blockRow = row;
+    this._blockerSeen++;
     return false;
   }
 
   /**
-   * Whether the segment between two pixel points crosses only walkable tiles: every tile it touches
-   * is tested, a corner it passes through exactly counts for the tiles on both sides, the first
-   * point's tile is left out and the last point's always tested.
+   * The shadow of the blocking tile seen from the centre of tile (ac, ar), in half tiles from that
+   * centre: the corners that bound it (every other corner lies left of the first and right of the
+   * second; the tile never holds the centre, so the shadow is under half a turn), each with one over
+   * its length, and the distance of the farthest corner. A segment from the centre that ends in the
+   * shadow at least that far away meets the tile's closed square: the square's points lie no farther.
+   */
+  private _castShadow(ac: number, ar: number): void {
+    const tc = 2 * (this._blockCol - ac);
+    const tr = 2 * (this._blockRow - ar);
+    let far = 0;
+    for (let i = 0; i < 4; i++) {
+      const cx = tc + (i & 1 ? 1 : -1);
+      const cy = tr + (i & 2 ? 1 : -1);
+      far = Math.max(far, cx * cx + cy * cy);
+      let first = true;
+      let last = true;
+      for (let k = 0; k < 4; k++) {
+        const cross = cx * (tr + (k & 2 ? 1 : -1)) - cy * (tc + (k & 1 ? 1 : -1));
+        if (cross < 0) first = false;
+        if (cross > 0) last = false;
+      }
+      if (first) {
+        this._shadowAx = cx;
+        this._shadowAy = cy;
+      }
+      if (last) {
+        this._shadowBx = cx;
+        this._shadowBy = cy;
+      }
+    }
+    this._shadowInvA = 1 / Math.sqrt(this._shadowAx * this._shadowAx + this._shadowAy * this._shadowAy);
+    this._shadowInvB = 1 / Math.sqrt(this._shadowBx * this._shadowBx + this._shadowBy * this._shadowBy);
+    this._shadowFar2 = far;
+    this._shadowFar = Math.sqrt(far);
+    this._shadowOf = this._blockerSeen;
+  }
+
+  /**
+   * For the segment from the centre to the centre of the tile (dc, dr) from it: -1 when its end is not
+   * surely in the shadow (tested exactly, in whole numbers); else how far its end may move with every
+   * segment still in the shadow, in half tiles, a little less for rounding.
+   */
+  private _inShadow(dc: number, dr: number): number {
+    const px = 2 * dc;
+    const py = 2 * dr;
+    const left = this._shadowAx * py - this._shadowAy * px;
+    const right = px * this._shadowBy - py * this._shadowBx;
+    const d2 = px * px + py * py;
+    if (left < 0 || right < 0 || d2 < this._shadowFar2) return -1;
+    return Math.max(
+      0,
+      Math.min(left * this._shadowInvA, right * this._shadowInvB, Math.sqrt(d2) - this._shadowFar) - 1e-6,
+    );
+  }
+
+  /**
+   * Whether the segment between two pixel points crosses only walkable tiles. A segment shorter than
+   * a tile (20 pixels) is clear whatever the tiles hold: the line is sampled a tile's length apart
+   * from the first point, so it has no sample. On a longer one every tile it touches is tested, a
+   * corner it passes through exactly counts for the tiles on both sides, the first point's tile is
+   * left out and the last point's always tested.
    */
   pathCheck(x1: number, y1: number, x2: number, y2: number): boolean {
     const nodes = this.nodes;
     if (nodes === null) return false;
     if (!(Number.isFinite(x1) && Number.isFinite(y1) && Number.isFinite(x2) && Number.isFinite(y2)))
       return false;
+    const dx = x2 - x1;
+    const dy = y2 - y1;
+    if (dx * dx + dy * dy < TILE * TILE) return true;
     let col = Math.floor(x1 / TILE);
     let row = Math.floor(y1 / TILE);
     const endCol = Math.floor(x2 / TILE);
     const endRow = Math.floor(y2 / TILE);
-    const dx = x2 - x1;
-    const dy = y2 - y1;
     const adx = Math.abs(dx);
     const ady = Math.abs(dy);
     const stepX = dx > 0 ? 1 : -1;
