@@ -88,9 +88,13 @@ export class BattleTween {
         continue;
       }
       const runTime = (rec.runTime += ms);
-      const delay = rec.delay;
+      // A NaN length or delay counts as 0: compared with NaN, the tween would never end (and a NaN
+      // delay would write NaN into the target).
+      let delay = rec.delay;
+      if (Number.isNaN(delay)) delay = 0;
       if (runTime < delay) continue;
-      const total = rec.totleTime;
+      let total = rec.totleTime;
+      if (Number.isNaN(total)) total = 0;
       // A length of 0 or less ends at once on the end values (the step would be NaN or never end).
       let v = 1;
       if (total > 0) {
