@@ -64,4 +64,8 @@ test("deferred calls run in order with their arguments; calls deferred meanwhile
     clock.flushLater();
   }
   assert.deepEqual(seen.slice(6), ["a", "b", "c"]);
+  clock.callLaterList(c.note, c, ["list", 2]);
+  clock.callLaterList(c.note, c);
+  clock.flushLater();
+  assert.deepEqual(seen.slice(9), ["list 2", ""]);
 });
