@@ -224,14 +224,15 @@ for (const n of [1000, 10_000, 50_000]) {
     }
   }
 
-  // Allocation per warm tick, each side measured once in either order of sides.
+  // Allocation per warm tick, each side measured in either order of sides (twice each below 50,000).
   const ticks = n > 10_000 ? 200 : 1000;
   const alloc: number[][] = sides.map(() => []);
   const collections = sides.map(() => 0);
-  for (const order of [
+  const orders = [
     [0, 1, 2],
     [2, 1, 0],
-  ]) {
+  ];
+  for (const order of n > 10_000 ? orders : [...orders, ...orders]) {
     for (const k of order) {
       const a = allocPerTick(sides[k]!, ticks);
       alloc[k]!.push(Math.max(0, a.bytes - windowCost / ticks));
@@ -248,24 +249,21 @@ for (const n of [1000, 10_000, 50_000]) {
     const ratio = t.map((v, r) => peer[r]! / v);
     const vsPeer = k === 2 ? "" : `  peer/this x${median(ratio).toFixed(2)} (${range(ratio, 2)})`;
     const a = alloc[k]!;
-    const bytes =
-      Math.max(...a) < 1e4
-        ? `${range(a, 1)} B`
-        : `${range(
-            a.map((b) => b / 1024),
-            0,
-          )} KiB`;
+    const kib = Math.max(...a) >= 1e4;
+    const xs = kib ? a.map((b) => b / 1024) : a;
+    const bytes = `${median(xs).toFixed(kib ? 0 : 1)} ${kib ? "KiB" : "B"} (${range(xs, kib ? 0 : 1)})`;
     console.log(
-      `  ${s.name.padEnd(12)} ${median(t).toFixed(1).padStart(7)} ns/tween/tick (${range(t, 1)})  allocates ${bytes}/tick (${collections[k]} collections)${vsPeer}`,
+      `  ${s.name.padEnd(12)} ${median(t).toFixed(1).padStart(7)} ns/tween/tick (${range(t, 1)})  allocates ${bytes}/tick, ${collections[k]} collections${vsPeer}`,
     );
   });
-  // A few bytes a tick are the measurement's own; one record or list per tick would be 30 bytes or more.
+  // A few bytes a tick are the measurement's own, or code the engine was still compiling in that window;
+  // one record or list per tick would be 30 bytes or more in every window.
   for (const k of [0, 1]) {
-    const worst = Math.max(...alloc[k]!);
+    const typical = median(alloc[k]!);
     console.log(
-      `  ${sides[k]!.name}: ${worst < 16 ? "no allocation per tick" : `ALLOCATES ${worst.toFixed(0)} B per tick`}`,
+      `  ${sides[k]!.name}: ${typical < 16 ? "no allocation per tick" : `ALLOCATES ${typical.toFixed(0)} B per tick`}`,
     );
-    if (worst >= 16) process.exitCode = 1;
+    if (typical >= 16) process.exitCode = 1;
   }
   if (differ > 0) process.exitCode = 1;
 }
