@@ -3,13 +3,20 @@
 // The starts are staggered over one 31-tick cycle. All three sides restart the same way (the next
 // tween counts from the tick after the completion), so their values must agree exactly; the bench
 // checks that before timing. Samples run interleaved, the order alternating per round; the figures are
-// the median ns per tween per tick with the spread (min to max) over the rounds, heap growth over
-// 1,000 ticks between forced collections, and removing 1,000 targets among 10,000.
+// the median ns per tween per tick with the spread (min to max) over the rounds, and the bytes each
+// side allocates per warm tick: the heap read before and after a window of ticks with no forced
+// collection inside it, and the bytes of any collection the engine made on its own in the window added
+// back, so a side that allocates shows it whether or not a collection came. Last, removing 1,000
+// targets among 10,000: ours look every tween of the target up in their list; tween.js is timed both
+// handed the tween to remove (no lookup: not the same operation) and finding it by target in its own
+// list, the lookup ours do.
+import { GCProfiler } from "node:v8";
 import { Easing, Group, Tween } from "@tweenjs/tween.js";
 import { BattleTween } from "../src/pelklib/tween/BattleTween.ts";
 import { MTween } from "../src/pelklib/tween/MTween.ts";
 import { Handler } from "../src/pelkutil/Handler.ts";
 import { flushLater } from "../src/platform/clock.ts";
+import { median } from "./stats.ts";
 
 const TICK = 33;
 const LEN = 1000;
@@ -17,7 +24,7 @@ const CYCLE = Math.ceil((LEN + 1) / TICK); // ticks from one start to the next
 const ROUNDS = 9;
 const WARMUP = 2;
 const SAMPLE_TICKS = CYCLE * 4;
-const gc = (globalThis as { gc?: () => void }).gc ?? (() => {});
+declare const gc: () => void;
 
 const TO_A = { x: 100, y: 50, alpha: 1 };
 const TO_B = { x: 0, y: 0, alpha: 0 };
@@ -27,7 +34,10 @@ interface Side {
   targets: { x: number; y: number; alpha: number }[];
   start(i: number): void;
   tick(): void;
+  /** Every tween of target i out, found by its target. */
   removeTar(i: number): void;
+  /** Tweens still running. */
+  running(): number;
 }
 
 class MTarget {
@@ -57,6 +67,7 @@ function mtweenSide(n: number): Side {
       flushLater();
     },
     removeTar: (i) => tw.removeTar(targets[i]!),
+    running: () => tw.threads.filter((th) => th !== null).length,
   };
 }
 
@@ -78,10 +89,16 @@ function btweenSide(n: number): Side {
     },
     tick: () => bt.update(TICK),
     removeTar: (i) => bt.remove(targets[i]!),
+    running: () => bt.list.filter((r) => r !== null).length,
   };
 }
 
-function peerSide(n: number): Side {
+interface PeerSide extends Side {
+  /** Target i's tween out, the tween handed over: no lookup. */
+  removeHanded(i: number): void;
+}
+
+function peerSide(n: number): PeerSide {
   const group = new Group();
   let now = 0;
   const targets = Array.from({ length: n }, () => ({ x: 0, y: 0, alpha: 0 }));
@@ -98,10 +115,18 @@ function peerSide(n: number): Side {
         doneList[doneCount++] = i;
       }),
   );
+  const remove = (tw: (typeof tweens)[number]): void => {
+    tw.stop();
+    group.remove(tw);
+  };
   return {
     name: "tween.js",
     targets,
-    start: (i) => tweens[i]!.to(TO_A, LEN).start(now, true),
+    // Back into the group too, after a removal took it out.
+    start: (i) => {
+      group.add(tweens[i]!);
+      tweens[i]!.to(TO_A, LEN).start(now, true);
+    },
     tick: () => {
       now += TICK;
       group.update(now);
@@ -112,10 +137,17 @@ function peerSide(n: number): Side {
       }
       doneCount = 0;
     },
+    // By target as ours do it: every tween of the list looked at, its own target read, from the last
+    // to the first (tween.js keeps the target in a field it does not publish).
     removeTar: (i) => {
-      tweens[i]!.stop();
-      group.remove(tweens[i]!);
+      const target = targets[i]!;
+      for (let k = tweens.length - 1; k >= 0; k--) {
+        const tw = tweens[k]!;
+        if ((tw as unknown as { _object: object })._object === target) remove(tw);
+      }
     },
+    removeHanded: (i) => remove(tweens[i]!),
+    running: () => group.getAll().filter((tw) => tw.isPlaying()).length,
   };
 }
 
@@ -129,10 +161,37 @@ function staggered(side: Side, n: number): void {
   }
 }
 
-function median(xs: number[]): number {
-  const s = xs.slice().sort((a, b) => a - b);
-  return s[s.length >> 1]!;
+const range = (xs: number[], digits: number) =>
+  `${Math.min(...xs).toFixed(digits)}-${Math.max(...xs).toFixed(digits)}`;
+
+/**
+ * Bytes allocated per tick over `ticks` warm ticks: the heap before and after, with no forced
+ * collection inside the window; what a collection the engine ran on its own freed is added back.
+ */
+function allocPerTick(s: Side, ticks: number): { bytes: number; collections: number } {
+  gc();
+  gc();
+  const prof = new GCProfiler();
+  prof.start();
+  const h0 = process.memoryUsage().heapUsed;
+  for (let j = 0; j < ticks; j++) s.tick();
+  const h1 = process.memoryUsage().heapUsed;
+  const { statistics } = prof.stop();
+  let freed = 0;
+  for (const c of statistics) {
+    freed += c.beforeGC.heapStatistics.usedHeapSize - c.afterGC.heapStatistics.usedHeapSize;
+  }
+  return { bytes: (h1 - h0 + freed) / ticks, collections: statistics.length };
 }
+
+// What reading the heap and watching for collections cost by themselves, per window.
+const windowCost = (() => {
+  const idle: Side = { name: "", targets: [], start() {}, tick() {}, removeTar() {}, running: () => 0 };
+  const xs: number[] = [];
+  for (let r = 0; r < 5; r++) xs.push(allocPerTick(idle, 1).bytes);
+  return median(xs);
+})();
+console.log(`reading the heap costs ${windowCost.toFixed(0)} B a window, taken off the allocation figures`);
 
 for (const n of [1000, 10_000, 50_000]) {
   // Equal output: the same values on every side after two and a half cycles.
@@ -165,16 +224,21 @@ for (const n of [1000, 10_000, 50_000]) {
     }
   }
 
-  // Heap growth over 1,000 ticks, warm.
-  const heap = sides.map((s) => {
-    gc();
-    gc();
-    const h0 = process.memoryUsage().heapUsed;
-    for (let j = 0; j < 1000; j++) s.tick();
-    gc();
-    gc();
-    return process.memoryUsage().heapUsed - h0;
-  });
+  // Allocation per warm tick, each side measured in either order of sides (twice each below 50,000).
+  const ticks = n > 10_000 ? 200 : 1000;
+  const alloc: number[][] = sides.map(() => []);
+  const collections = sides.map(() => 0);
+  const orders = [
+    [0, 1, 2],
+    [2, 1, 0],
+  ];
+  for (const order of n > 10_000 ? orders : [...orders, ...orders]) {
+    for (const k of order) {
+      const a = allocPerTick(sides[k]!, ticks);
+      alloc[k]!.push(Math.max(0, a.bytes - windowCost / ticks));
+      collections[k]! += a.collections;
+    }
+  }
 
   console.log(
     `\n${n} targets, x/y/alpha, 1 s cubic ease-out, 33-ms ticks: values ${differ === 0 ? "equal" : `DIFFER (${differ})`}`,
@@ -183,15 +247,24 @@ for (const n of [1000, 10_000, 50_000]) {
   sides.forEach((s, k) => {
     const t = times[k]!;
     const ratio = t.map((v, r) => peer[r]! / v);
-    const spread = `${Math.min(...t).toFixed(1)}-${Math.max(...t).toFixed(1)}`;
-    const vsPeer =
-      k === 2
-        ? ""
-        : `  peer/this x${median(ratio).toFixed(2)} (${Math.min(...ratio).toFixed(2)}-${Math.max(...ratio).toFixed(2)})`;
+    const vsPeer = k === 2 ? "" : `  peer/this x${median(ratio).toFixed(2)} (${range(ratio, 2)})`;
+    const a = alloc[k]!;
+    const kib = Math.max(...a) >= 1e4;
+    const xs = kib ? a.map((b) => b / 1024) : a;
+    const bytes = `${median(xs).toFixed(kib ? 0 : 1)} ${kib ? "KiB" : "B"} (${range(xs, kib ? 0 : 1)})`;
     console.log(
-      `  ${s.name.padEnd(12)} ${median(t).toFixed(1).padStart(7)} ns/tween/tick (${spread})  heap ${(heap[k]! / 1024).toFixed(0).padStart(6)} KiB / 1000 ticks${vsPeer}`,
+      `  ${s.name.padEnd(12)} ${median(t).toFixed(1).padStart(7)} ns/tween/tick (${range(t, 1)})  allocates ${bytes}/tick, ${collections[k]} collections${vsPeer}`,
     );
   });
+  // A few bytes a tick are the measurement's own, or code the engine was still compiling in that window;
+  // one record or list per tick would be 30 bytes or more in every window.
+  for (const k of [0, 1]) {
+    const typical = median(alloc[k]!);
+    console.log(
+      `  ${sides[k]!.name}: ${typical < 16 ? "no allocation per tick" : `ALLOCATES ${typical.toFixed(0)} B per tick`}`,
+    );
+    if (typical >= 16) process.exitCode = 1;
+  }
   if (differ > 0) process.exitCode = 1;
 }
 
@@ -199,26 +272,43 @@ for (const n of [1000, 10_000, 50_000]) {
 {
   const n = 10_000;
   const picks = Array.from({ length: 1000 }, (_, k) => (k * 7919) % n);
-  const sides = makers.map((m) => m(n));
-  for (const s of sides) staggered(s, n);
-  const times: number[][] = sides.map(() => []);
+  const ours = [mtweenSide(n), btweenSide(n)];
+  const peer = peerSide(n);
+  const rows: [string, Side, (i: number) => void][] = [
+    ["MTween, by target", ours[0]!, ours[0]!.removeTar],
+    ["BattleTween, by target", ours[1]!, ours[1]!.removeTar],
+    ["tween.js, by target", peer, peer.removeTar],
+    ["tween.js, handed the tween (no lookup)", peer, peer.removeHanded],
+  ];
+  for (const s of [...ours, peer]) staggered(s, n);
+  // Each way takes out the same tweens.
+  const left = rows.map(([, s, remove]) => {
+    for (const i of picks) remove(i);
+    const count = s.running();
+    for (const i of picks) s.start(i);
+    s.tick();
+    return count;
+  });
+  const same = left.every((c) => c === n - picks.length);
+  const times: number[][] = rows.map(() => []);
   for (let round = 0; round < WARMUP + ROUNDS; round++) {
-    const order = round % 2 === 0 ? [0, 1, 2] : [2, 1, 0];
+    const order = round % 2 === 0 ? [0, 1, 2, 3] : [3, 2, 1, 0];
     for (const k of order) {
-      const s = sides[k]!;
+      const [, s, remove] = rows[k]!;
       const t0 = performance.now();
-      for (const i of picks) s.removeTar(i);
+      for (const i of picks) remove(i);
       const ms = performance.now() - t0;
       if (round >= WARMUP) times[k]!.push(ms);
       for (const i of picks) s.start(i);
       s.tick();
     }
   }
-  console.log("\nremoveTar of 1,000 targets among 10,000:");
-  sides.forEach((s, k) => {
+  console.log(
+    `\nremove 1,000 targets' tweens among 10,000: ${same ? "each leaves 9,000 running" : `LEFT ${left.join(", ")}`}`,
+  );
+  rows.forEach(([name], k) => {
     const t = times[k]!;
-    console.log(
-      `  ${s.name.padEnd(12)} ${median(t).toFixed(3).padStart(8)} ms (${Math.min(...t).toFixed(3)}-${Math.max(...t).toFixed(3)})`,
-    );
+    console.log(`  ${name.padEnd(39)} ${median(t).toFixed(3).padStart(8)} ms (${range(t, 3)})`);
   });
+  if (!same) process.exitCode = 1;
 }

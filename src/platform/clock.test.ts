@@ -33,3 +33,39 @@ test("random source is injectable", () => {
   clock.setRandomSource(null);
   assert.ok(clock.random() < 1);
 });
+
+test("deferred calls run in order with their arguments; calls deferred meanwhile wait for the next flush", () => {
+  const seen: string[] = [];
+  const c = {
+    note(...args: unknown[]) {
+      seen.push(args.join(" "));
+    },
+    first() {
+      seen.push("first");
+      clock.callLater(c.note, c, "late");
+    },
+    // a flush from inside a deferred call runs what was deferred meanwhile, then the outer flush goes on
+    nested() {
+      clock.callLater(c.note, c, "inner");
+      clock.flushLater();
+      seen.push("after inner");
+    },
+  };
+  clock.callLater(c.first, c);
+  clock.callLater(c.note, c, 1, 2);
+  clock.callLater(c.nested, c);
+  clock.callLater(c.note, c);
+  clock.flushLater();
+  assert.deepEqual(seen, ["first", "1 2", "late", "inner", "after inner", ""]);
+  clock.flushLater();
+  assert.equal(seen.length, 6);
+  for (const round of ["a", "b", "c"]) {
+    clock.callLater(c.note, c, round);
+    clock.flushLater();
+  }
+  assert.deepEqual(seen.slice(6), ["a", "b", "c"]);
+  clock.callLaterList(c.note, c, ["list", 2]);
+  clock.callLaterList(c.note, c);
+  clock.flushLater();
+  assert.deepEqual(seen.slice(9), ["list 2", ""]);
+});

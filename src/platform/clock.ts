@@ -10,16 +10,17 @@ interface FrameEntry {
   caller: unknown;
 }
 
-interface LaterEntry {
-  fn: (...args: unknown[]) => void;
-  caller: unknown;
-  args: unknown[];
-}
+type LaterFn = (...args: unknown[]) => void;
 
 let engineMs = 0;
 let wallMs: number | null = null;
 const frameListeners: FrameEntry[] = [];
-let laterQueue: LaterEntry[] = [];
+// The calls deferred to the end of the frame, as flat triples (function, caller, arguments) counted by
+// `laterCount`. A flush runs one list while new calls go to the other; neither is ever shrunk, so a call
+// deferred on every frame allocates nothing once both have grown.
+let laterQueue: unknown[] = [];
+let laterCount = 0;
+let laterSpare: unknown[] | null = [];
 let randomSource: () => number = Math.random;
 
 /** Milliseconds since the engine started (the engine's `getTimer`). */
@@ -57,15 +58,44 @@ export function removeFrameListener(fn: FrameListener, caller: unknown): void {
  * Queues a call for the end of the current frame (the engine's deferred call). Calls queued while the
  * queue runs wait for the next frame's end.
  */
-export function callLater(fn: (...args: unknown[]) => void, caller: unknown, ...args: unknown[]): void {
-  laterQueue.push({ fn, caller, args });
+export function callLater(fn: LaterFn, caller: unknown, ...args: unknown[]): void {
+  callLaterList(fn, caller, args);
+}
+
+/**
+ * `callLater` with the arguments as one list, held until the call; none by default. Allocates nothing
+ * once the queue has grown, where the rest list of `callLater` is a new list on every call: for calls
+ * made on every frame.
+ */
+export function callLaterList(fn: LaterFn, caller: unknown, args: readonly unknown[] | null = null): void {
+  const q = laterQueue;
+  const n = laterCount;
+  q[n] = fn;
+  q[n + 1] = caller;
+  q[n + 2] = args;
+  laterCount = n + 3;
 }
 
 /** Runs the calls deferred to the end of the frame; `tick` does this after the frame listeners. */
 export function flushLater(): void {
   const q = laterQueue;
-  laterQueue = [];
-  for (const e of q) e.fn.apply(e.caller, e.args);
+  const n = laterCount;
+  // A flush run from inside a deferred call finds the spare list in use and takes a new one.
+  laterQueue = laterSpare ?? [];
+  laterSpare = null;
+  laterCount = 0;
+  try {
+    for (let i = 0; i < n; i += 3) {
+      const fn = q[i] as LaterFn;
+      const args = q[i + 2] as unknown[] | null;
+      if (args === null) fn.call(q[i + 1]);
+      else fn.apply(q[i + 1], args);
+    }
+  } finally {
+    // The calls behind one that threw are dropped with it. The callers are let go; the storage stays.
+    q.fill(null, 0, n);
+    laterSpare ??= q;
+  }
 }
 
 /**
@@ -96,5 +126,7 @@ export function resetClock(): void {
   wallMs = null;
   frameListeners.length = 0;
   laterQueue = [];
+  laterCount = 0;
+  laterSpare = [];
   randomSource = Math.random;
 }

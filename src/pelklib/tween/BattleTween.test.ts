@@ -97,6 +97,45 @@ test("lengths of 0 or less end at once on the end values", () => {
   }
 });
 
+test("a NaN length or delay counts as 0; infinite ones never end", () => {
+  // [length, delay, x after each of five 33-ms ticks, ticks on which the completion ran]
+  const cases: [number, number, number[], number[]][] = [
+    [Number.NaN, 0, [100, 100, 100, 100, 100], [1]],
+    [Number.NaN, Number.NaN, [100, 100, 100, 100, 100], [1]],
+    [Number.NaN, 66, [0, 100, 100, 100, 100], [3]],
+    [100, Number.NaN, [33, 66, 99, 100, 100], [4]],
+    [Number.POSITIVE_INFINITY, 0, [0, 0, 0, 0, 0], []],
+    [100, Number.POSITIVE_INFINITY, [0, 0, 0, 0, 0], []],
+  ];
+  for (const [len, delay, wantXs, wantDone] of cases) {
+    const bt = new BattleTween();
+    const o = { x: 0 };
+    const done: number[] = [];
+    let tickNo = 0;
+    bt.to(o, { x: 100 }, len, () => done.push(tickNo), BattleTween.linear, delay);
+    const xs: number[] = [];
+    for (tickNo = 1; tickNo <= 5; tickNo++) {
+      bt.update(33);
+      xs.push(o.x);
+    }
+    const name = `length ${len}, delay ${delay}`;
+    assert.deepEqual(xs, wantXs, name);
+    assert.deepEqual(done, wantDone, name);
+    assert.equal(bt.list.length, wantDone.length === 0 ? 1 : 0, name);
+  }
+});
+
+test("a tween started by a completion first moves on the next update", () => {
+  const bt = new BattleTween();
+  const a = { x: 0 };
+  const b = { x: 0 };
+  bt.to(a, { x: 1 }, 0, () => bt.to(b, { x: 99 }, 99));
+  bt.update(33);
+  assert.deepEqual([a.x, b.x, bt.list.length], [1, 0, 1]);
+  bt.update(33);
+  assert.equal(b.x, 33);
+});
+
 test("remove and dispose never complete; a completion may start a tween on its own target", () => {
   const bt = new BattleTween();
   const o = { x: 0 };

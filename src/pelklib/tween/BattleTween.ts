@@ -40,25 +40,16 @@ export class BattleTween {
     rec.delay = delay;
     rec.easing = easing;
     rec.complete = complete;
-    const t = target as Props;
     const keys = rec._keys;
     let n = 0;
     for (const k in props) keys[n++] = k;
     rec._n = n;
     const access = propAccess(keys, n);
     // Every start as the target stands now; a list with a start then sets its own, and a list without
-    // one still ends at its second value.
-    access.read(t, rec._from);
-    for (let i = 0; i < n; i++) {
-      const v = props[keys[i]!];
-      if (Array.isArray(v)) {
-        const first = v[0];
-        if (first !== undefined && first !== null) rec._from[i] = first;
-        rec._to[i] = v[1] as number;
-      } else {
-        rec._to[i] = v as number;
-      }
-    }
+    // one still ends at its second value. Read by name, not by a key in a loop: a value held as a
+    // double in its object would be boxed anew on every keyed read.
+    access.read(target as Props, rec._from);
+    access.ends(props, rec._from, rec._to);
     rec._write = access.pair;
     return rec;
   }
@@ -88,9 +79,13 @@ export class BattleTween {
         continue;
       }
       const runTime = (rec.runTime += ms);
-      const delay = rec.delay;
+      // A NaN length or delay counts as 0: compared with NaN, the tween would never end (and a NaN
+      // delay would write NaN into the target).
+      let delay = rec.delay;
+      if (Number.isNaN(delay)) delay = 0;
       if (runTime < delay) continue;
-      const total = rec.totleTime;
+      let total = rec.totleTime;
+      if (Number.isNaN(total)) total = 0;
       // A length of 0 or less ends at once on the end values (the step would be NaN or never end).
       let v = 1;
       if (total > 0) {

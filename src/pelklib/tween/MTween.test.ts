@@ -167,15 +167,32 @@ test("removeTar and removeThread run no remaining call; every thread of the targ
   ticks(tw, 1);
   tw.removeTar(o);
   assert.equal(tw.getTween(o), null);
+  assert.equal(tw.getTween(other), keep);
   ticks(tw, 5);
   assert.deepEqual(log.seen, ["b"]);
   assert.equal(other.x, 10);
 
+  // Only the thread given goes, not the other one on its target.
+  const stay = tw.to(other, { x: 5 }, 100);
   const th = tw.to(other, { x: 0 }, 100, null, Handler.create(log, log.a));
   tw.removeThread(th);
+  assert.equal(tw.getTween(other), stay);
   ticks(tw, 5);
   assert.deepEqual(log.seen, ["b"]);
-  assert.notEqual(keep, null);
+  assert.equal(other.x, 5);
+});
+
+test("disposing a thread or a term twice pools it once", () => {
+  const th = MTweenThread.create({ x: 0 }).wait(10);
+  const term = th.queue[0]!;
+  th.dispose();
+  th.dispose();
+  term.dispose();
+  assert.deepEqual([MTweenThread.POOL.length, MTweenTerm.PO.length], [1, 1]);
+  const a = MTweenThread.create({});
+  const b = MTweenThread.create({});
+  assert.notEqual(a, b);
+  assert.notEqual(MTweenTerm.create(), MTweenTerm.create());
 });
 
 test("a call that removes its own target leaves its thread pooled once", () => {

@@ -1,6 +1,6 @@
 import { ArrayUtil } from "../../pelkutil/ArrayUtil.ts";
 import type { Handler } from "../../pelkutil/Handler.ts";
-import { callLater } from "../../platform/clock.ts";
+import { callLaterList } from "../../platform/clock.ts";
 import { type Ease, type MTweenTerm, TERM_BEZIER, TERM_PROPS, type TermProps } from "./MTweenTerm.ts";
 import { MTweenThread } from "./MTweenThread.ts";
 
@@ -138,7 +138,7 @@ export class MTween {
     }
     if (marked && this.isClear === 0) {
       this.isClear = 1;
-      callLater(this.clearnull, this);
+      callLaterList(this.clearnull, this);
     }
   }
 

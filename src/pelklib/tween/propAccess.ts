@@ -11,6 +11,11 @@ type Obj = Record<string, unknown>;
 export type StartReader = (target: Obj, from: number[]) => void;
 /** `MTween`: each property from its start toward the caller's live end value; at 1 exactly the end. */
 export type EndWriter = (target: Obj, ends: Obj, from: readonly number[], v: number) => void;
+/**
+ * `BattleTween`: the end values out of the caller's map into `to`; a list [start, end] also sets its
+ * start in `from` when the start is not undefined or null.
+ */
+export type EndReader = (props: Obj, from: number[], to: number[]) => void;
 /** `BattleTween`: each property from its start toward its end by the eased value, no snap. */
 export type PairWriter = (target: Obj, from: readonly number[], to: readonly number[], v: number) => void;
 
@@ -18,6 +23,7 @@ export type PairWriter = (target: Obj, from: readonly number[], to: readonly num
 export interface PropAccess {
   readonly read: StartReader;
   readonly end: EndWriter;
+  readonly ends: EndReader;
   readonly pair: PairWriter;
 }
 
@@ -49,17 +55,20 @@ export function propAccess(keys: readonly string[], n: number): PropAccess {
 function compile(keys: readonly string[]): PropAccess {
   let read = "";
   let end = "";
+  let ends = "";
   let pair = "";
   keys.forEach((name, i) => {
     // A JSON string literal is a safe property name in code, whatever the name holds.
     const k = JSON.stringify(name);
     read += `f[${i}]=t[${k}];\n`;
     end += `var e${i}=e[${k}];t[${k}]=v===1?e${i}:f[${i}]+(e${i}-f[${i}])*v;\n`;
+    ends += `var v${i}=p[${k}];if(Array.isArray(v${i})){var s${i}=v${i}[0];if(s${i}!==void 0&&s${i}!==null)f[${i}]=s${i};e[${i}]=v${i}[1];}else e[${i}]=v${i};\n`;
     pair += `t[${k}]=f[${i}]+v*(e[${i}]-f[${i}]);\n`;
   });
   return {
     read: new Function("t", "f", read) as StartReader,
     end: new Function("t", "e", "f", "v", end) as EndWriter,
+    ends: new Function("p", "f", "e", ends) as EndReader,
     pair: new Function("t", "f", "e", "v", pair) as PairWriter,
   };
 }
