@@ -1,8 +1,9 @@
+import { removeTags } from "../../pelkutil/internals/markup.ts";
 import { filterWordsOn } from "../gameModule.ts";
 import { WordAutomaton } from "./WordAutomaton.ts";
 
-// Step 1 of the filter: markup tags ("<" to the next ">"), number groups ("#12#"), white space.
-const TAG = /<[^>]*>/g;
+// Step 1 of the filter: markup tags ("<" to the next ">", `removeTags`), number groups ("#12#"),
+// white space.
 const NUMBER_GROUP = /#\d+#/g;
 const SPACE = /\s/g;
 // The characters of `filter_Char_List`, removed in one pass.
@@ -56,13 +57,7 @@ export class FilterWordUtil {
     if (found.length === 0) return text;
     // List order, as each masking can hide a later word.
     if (found.length > 1) found.sort((a, b) => a - b);
-    const words = FilterWordUtil.sensitiveWords;
-    let out = cleaned;
-    for (const i of found) {
-      const w = words[i] as string;
-      if (out.includes(w)) out = out.split(w).join(mask(w));
-    }
-    return out;
+    return maskInOrder(ac, FilterWordUtil.sensitiveWords, found, cleaned);
   }
 
   private static matcher(): WordAutomaton {
@@ -80,7 +75,97 @@ export class FilterWordUtil {
 
 /** Step 1 of the filter. */
 function cleanText(text: string): string {
-  return text.replace(TAG, "").replace(NUMBER_GROUP, "").replace(SPACE, "");
+  return removeTags(text).replace(NUMBER_GROUP, "").replace(SPACE, "");
+}
+
+/**
+ * The text with every occurrence of each found word masked, the words taken in list order, each
+ * replacing its occurrences (leftmost first, never overlapping) in the text the earlier ones left:
+ * what `text.split(word).join(mask)` word after word gives, in time growing with the text and the
+ * occurrences rather than their product.
+ *
+ * A mask is one asterisk or more, so a word without "*" can only occur between masks: its
+ * occurrences are those in the unmasked text that no earlier mask overlaps, kept as spans over the
+ * text. A word with "*" can also match masks and is replaced in the text as it stands, which then
+ * becomes the new text the spans are kept over.
+ */
+function maskInOrder(
+  ac: WordAutomaton,
+  words: readonly unknown[],
+  found: readonly number[],
+  text: string,
+): string {
+  const eligible = new Uint8Array(words.length);
+  for (const i of found) eligible[i] = (words[i] as string).includes("*") ? 0 : 1;
+  let base = text;
+  let spans = new MaskSpans(base.length);
+  let ends = ac.endsByEntry(base, -1, eligible);
+  for (const i of found) {
+    const w = words[i] as string;
+    if (eligible[i] === 0) {
+      const now = spans.render(base, words);
+      if (!now.includes(w)) continue;
+      base = now.split(w).join(mask(w));
+      spans = new MaskSpans(base.length);
+      ends = ac.endsByEntry(base, i, eligible);
+      continue;
+    }
+    const places = ends.get(i);
+    if (places === undefined) continue;
+    const len = w.length;
+    for (const end of places) spans.maskIfFree(end - len + 1, end, i);
+  }
+  return spans.render(base, words);
+}
+
+/** Disjoint masked spans over a text, each with the word that masked it. */
+class MaskSpans {
+  /** The word of the span starting at each place; -1 where none starts. */
+  private readonly wordAt: Int32Array;
+  private readonly lastAt: Int32Array;
+  private readonly masked: Uint8Array;
+  /** A Fenwick tree counting the span starts up to each place (1-based). */
+  private readonly starts: Int32Array;
+  private count = 0;
+
+  constructor(length: number) {
+    this.wordAt = new Int32Array(length).fill(-1);
+    this.lastAt = new Int32Array(length);
+    this.masked = new Uint8Array(length);
+    this.starts = new Int32Array(length + 1);
+  }
+
+  /** Masks `first`..`last` for the word unless a span already covers a place of it. */
+  maskIfFree(first: number, last: number, word: number): void {
+    if (this.masked[first] !== 0 || this.startsUpTo(last) !== this.startsUpTo(first)) return;
+    this.masked.fill(1, first, last + 1);
+    this.wordAt[first] = word;
+    this.lastAt[first] = last;
+    this.count++;
+    for (let x = first + 1; x < this.starts.length; x += x & -x) this.starts[x]!++;
+  }
+
+  /** The text with each span replaced by its word's mask. */
+  render(text: string, words: readonly unknown[]): string {
+    if (this.count === 0) return text;
+    const parts: string[] = [];
+    let kept = 0;
+    for (let at = 0; at < text.length; at++) {
+      const w = this.wordAt[at]!;
+      if (w < 0) continue;
+      parts.push(text.slice(kept, at), mask(words[w] as string));
+      kept = this.lastAt[at]! + 1;
+      at = kept - 1;
+    }
+    parts.push(text.slice(kept));
+    return parts.join("");
+  }
+
+  private startsUpTo(place: number): number {
+    let n = 0;
+    for (let x = place + 1; x > 0; x -= x & -x) n += this.starts[x]!;
+    return n;
+  }
 }
 
 function mask(word: string): string {
