@@ -99,7 +99,7 @@ function maskInOrder(
   for (const i of found) eligible[i] = (words[i] as string).includes("*") ? 0 : 1;
   let base = text;
   let spans = new MaskSpans(base.length);
-  let ends = ac.endsByEntry(base, -1, eligible);
+  let ends = ac.endsByEntry(base, eligible);
   for (const i of found) {
     const w = words[i] as string;
     if (eligible[i] === 0) {
@@ -107,7 +107,7 @@ function maskInOrder(
       if (!now.includes(w)) continue;
       base = now.split(w).join(mask(w));
       spans = new MaskSpans(base.length);
-      ends = ac.endsByEntry(base, i, eligible);
+      ends = ac.endsByEntry(base, eligible);
       continue;
     }
     const places = ends.get(i);

@@ -78,12 +78,12 @@ export class WordAutomaton {
   /**
    * Where entries end in `text`, by entry: for each, the ascending indices of the last code unit of its
    * occurrences. Made for masking the entries in list order, one after another, where an occurrence
-   * is masked only when no earlier mask overlaps it; so only entries above `after` with a non-zero
-   * `eligible` flag count, and an occurrence is left out when a shorter counted entry of a lower index
-   * ends at the same place: masked or not, that one leaves a mask inside it. Of duplicate entries the
-   * first above `after` stands for the text.
+   * is masked only when no earlier mask overlaps it; so only entries with a non-zero `eligible` flag
+   * count, and an occurrence is left out when a shorter counted entry of a lower index ends at the
+   * same place: masked or not, that one leaves a mask inside it. Of duplicate entries the first
+   * stands for the text.
    */
-  endsByEntry(text: string, after: number, eligible: Uint8Array): Map<number, number[]> {
+  endsByEntry(text: string, eligible: Uint8Array): Map<number, number[]> {
     const ends = this.ends;
     const outLink = this.outLink;
     const out = new Map<number, number[]>();
@@ -93,10 +93,8 @@ export class WordAutomaton {
       node = this.step(node, text.charCodeAt(k));
       chain.length = 0;
       for (let n = ends[node] !== null ? node : outLink[node]!; n >= 0; n = outLink[n]!) {
-        const list = ends[n]!;
-        let j = 0;
-        while (j < list.length && list[j]! <= after) j++;
-        if (j < list.length && eligible[list[j]!] !== 0) chain.push(list[j]!);
+        const first = ends[n]![0]!;
+        if (eligible[first] !== 0) chain.push(first);
       }
       // The chain runs from the longest entry to the shortest.
       let best = Number.POSITIVE_INFINITY;
