@@ -91,13 +91,13 @@ const cases: Case[] = [
     reference: referenceText.isHtml,
     adversarial: (n) => fill("<", n),
     // a text with no tag, so both sides read all of it
-    ordinary: chat,
+    ordinary: (n) => chat(n).replace(/[<>]/g, ""),
   },
   {
-    name: "removeHtml <a<a",
+    name: "removeHtml <a<a<a",
     run: HtmlUtil.removeHtml,
     reference: referenceText.removeHtml,
-    adversarial: (n) => fill("<a ", n),
+    adversarial: (n) => fill("<a", n),
     ordinary: rich,
   },
   {
