@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { afterEach, test } from "node:test";
+import fc from "fast-check";
 import { type ClientSize, resetWebView, setWebView } from "../platform/webview.ts";
 import { LogMgr } from "./LogMgr.ts";
 import { Utils } from "./Utils.ts";
@@ -112,6 +113,13 @@ test("getParams, parseData and tippleHtml", () => {
 
   assert.equal(Utils.tippleHtml("<font\ncolor='#f00'>红</font> a < b"), "红 a < b");
   assert.equal(Utils.tippleHtml(null), "");
+  // the pattern the tags were first removed with, on any markup
+  fc.assert(
+    fc.property(fc.array(fc.constantFrom("<", ">", "<b>", "a", "\n", "</"), { maxLength: 30 }), (parts) => {
+      const text = parts.join("");
+      assert.equal(Utils.tippleHtml(text), text.replace(/<[^>]*>/g, ""));
+    }),
+  );
 });
 
 test("direction codes", () => {

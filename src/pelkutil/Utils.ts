@@ -1,5 +1,6 @@
 import { cos, sin } from "../platform/math.ts";
 import { queryString, webView } from "../platform/webview.ts";
+import { removeTags } from "./internals/markup.ts";
 import { LogMgr } from "./LogMgr.ts";
 import { ObjectUtils } from "./ObjectUtils.ts";
 
@@ -169,7 +170,7 @@ export class Utils {
   /** The text without its markup: every run from "<" to the nearest following ">", line ends included. */
   static tippleHtml(text: string | null | undefined): string {
     if (text === null || text === undefined) return "";
-    return String(text).replace(/<[^>]*>/g, "");
+    return removeTags(String(text));
   }
 
   /** Orders display objects by `y`; a missing one goes last. */

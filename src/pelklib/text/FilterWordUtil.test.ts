@@ -1,5 +1,6 @@
 import assert from "node:assert/strict";
 import { afterEach, beforeEach, test } from "node:test";
+import fc from "fast-check";
 import { FilterWordUtil } from "./FilterWordUtil.ts";
 import { literalWordFilter } from "./literalWordFilter.ts";
 import { chatLines, seeded, wordList } from "./testdata/chatLines.ts";
@@ -101,4 +102,24 @@ test("the automaton gives the plain loop's answers on thousands of generated cha
     );
   }
   assert.ok(hits > 500 && hits < lines.length, `${hits} lines with a word`);
+});
+
+test("masking gives the plain loop's answers where words overlap, repeat and hold asterisks", () => {
+  // a small alphabet, so words nest in each other and in the masks
+  const unit = fc.constantFrom("a", "b", "*", "<", ">", " ", "&", "#1#", "<b>");
+  const word = fc
+    .array(fc.constantFrom("a", "b", "*", "&", " "), { minLength: 1, maxLength: 4 })
+    .map((p) => p.join(""));
+  fc.assert(
+    fc.property(fc.array(word, { maxLength: 8 }), fc.array(unit, { maxLength: 40 }), (words, parts) => {
+      const text = parts.join("");
+      FilterWordUtil.init(words);
+      assert.equal(
+        FilterWordUtil.filterSensitiveWord(text),
+        literalWordFilter.filterSensitiveWord(words, text),
+      );
+      assert.equal(FilterWordUtil.hasSensitiveWord(text), literalWordFilter.hasSensitiveWord(words, text));
+    }),
+    { numRuns: 3000 },
+  );
 });

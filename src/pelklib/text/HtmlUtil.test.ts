@@ -1,6 +1,8 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
+import fc from "fast-check";
 import { HtmlUtil } from "./HtmlUtil.ts";
+import { referenceText } from "./testdata/referenceText.ts";
 
 test("the builders write the engine's markup exactly", () => {
   const cases: [string, string][] = [
@@ -70,4 +72,37 @@ test("getRequest keeps every pair as an own member, undecoded", () => {
   assert.equal(Object.getOwnPropertyDescriptor(r, "__proto__")?.value, "z");
   assert.equal(Object.getPrototypeOf(r), Object.prototype);
   assert.deepEqual(HtmlUtil.getRequest("?toString=1").toString, "1");
+});
+
+test("the strippers and isHtml give the patterns' answers on any markup", () => {
+  const pieces = [
+    "<",
+    ">",
+    "</",
+    "<b>",
+    "</b>",
+    "<font color='#f00'>",
+    "<a",
+    "</1",
+    "<>",
+    "a",
+    "中",
+    "\n",
+    "\r",
+    " ",
+    "/",
+    "🙂",
+  ];
+  fc.assert(
+    fc.property(
+      fc.array(fc.oneof(fc.constantFrom(...pieces), fc.string({ maxLength: 3 })), { maxLength: 30 }),
+      (parts) => {
+        const text = parts.join("");
+        assert.equal(HtmlUtil.removeAllHtml(text), referenceText.removeAllHtml(text));
+        assert.equal(HtmlUtil.isHtml(text), referenceText.isHtml(text));
+        assert.equal(HtmlUtil.removeHtml(text), referenceText.removeHtml(text));
+      },
+    ),
+    { numRuns: 2000 },
+  );
 });

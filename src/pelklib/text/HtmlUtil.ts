@@ -1,3 +1,4 @@
+import { removeTags } from "../../pelkutil/internals/markup.ts";
 import { HtmlTextParser, type TextElement } from "../../platform/text/HtmlTextParser.ts";
 
 /**
@@ -95,17 +96,45 @@ export class HtmlUtil {
 
   /** The text without any tag: each run from "<" to the next ">". */
   static removeAllHtml(text: string): string {
-    return text.replace(/<[^>]*>/g, "");
+    return removeTags(text);
   }
 
   /** Whether the text holds a tag with at least one character between "<" and ">". */
   static isHtml(text: string): boolean {
-    return /<[^>]+>/.test(text);
+    // By hand, as /<[^>]+>/ would scan to the end from every "<" of a text with no ">".
+    let lt = text.indexOf("<");
+    while (lt >= 0) {
+      const gt = text.indexOf(">", lt + 1);
+      if (gt < 0) return false;
+      if (gt > lt + 1) return true;
+      // "<>": the next "<" can only come after it
+      lt = text.indexOf("<", gt + 1);
+    }
+    return false;
   }
 
   /** The text without opening and closing tags, then without its line breaks and spaces. */
   static removeHtml(text: string): string {
-    return text.replace(/<\/?[A-Za-z][^>]*>/g, "").replace(/[\r\n ]+/g, "");
+    // The tags are those of /<\/?[A-Za-z][^>]*>/g, found by hand: the pattern alone retries from every
+    // "<" and scans to the end when no ">" follows.
+    const parts: string[] = [];
+    let kept = 0;
+    let lt = text.indexOf("<");
+    while (lt >= 0) {
+      let name = lt + 1;
+      if (text.charCodeAt(name) === 0x2f) name++;
+      if (!isAsciiLetter(text.charCodeAt(name))) {
+        lt = text.indexOf("<", lt + 1);
+        continue;
+      }
+      const gt = text.indexOf(">", name + 1);
+      if (gt < 0) break;
+      parts.push(text.slice(kept, lt));
+      kept = gt + 1;
+      lt = text.indexOf("<", kept);
+    }
+    parts.push(text.slice(kept));
+    return parts.join("").replace(/[\r\n ]+/g, "");
   }
 
   /**
@@ -127,4 +156,8 @@ export class HtmlUtil {
     }
     return out;
   }
+}
+
+function isAsciiLetter(c: number): boolean {
+  return (c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a);
 }

@@ -75,6 +75,41 @@ export class WordAutomaton {
     }
   }
 
+  /**
+   * Where entries end in `text`, by entry: for each, the ascending indices of the last code unit of its
+   * occurrences. Made for masking the entries in list order, one after another, where an occurrence
+   * is masked only when no earlier mask overlaps it; so only entries with a non-zero `eligible` flag
+   * count, and an occurrence is left out when a shorter counted entry of a lower index ends at the
+   * same place: masked or not, that one leaves a mask inside it. Of duplicate entries the first
+   * stands for the text.
+   */
+  endsByEntry(text: string, eligible: Uint8Array): Map<number, number[]> {
+    const ends = this.ends;
+    const outLink = this.outLink;
+    const out = new Map<number, number[]>();
+    const chain: number[] = [];
+    let node = 0;
+    for (let k = 0; k < text.length; k++) {
+      node = this.step(node, text.charCodeAt(k));
+      chain.length = 0;
+      for (let n = ends[node] !== null ? node : outLink[node]!; n >= 0; n = outLink[n]!) {
+        const first = ends[n]![0]!;
+        if (eligible[first] !== 0) chain.push(first);
+      }
+      // The chain runs from the longest entry to the shortest.
+      let best = Number.POSITIVE_INFINITY;
+      for (let c = chain.length - 1; c >= 0; c--) {
+        const e = chain[c]!;
+        if (e >= best) continue;
+        best = e;
+        let places = out.get(e);
+        if (places === undefined) out.set(e, (places = []));
+        places.push(k);
+      }
+    }
+    return out;
+  }
+
   /** Starts a new round of `collect` calls: entries reported before may be reported again. */
   beginCollect(): void {
     this.stamp++;

@@ -5,6 +5,7 @@ import { Handler } from "../../pelkutil/Handler.ts";
 import { StageRoot } from "../../platform/display/StageRoot.ts";
 import { UiText } from "../../platform/ui/UiText.ts";
 import { Base } from "../core/Base.ts";
+import { referenceText } from "./testdata/referenceText.ts";
 import { type TyperField, WordTyper } from "./WordTyper.ts";
 
 afterEach(() => {
@@ -171,4 +172,43 @@ test("typing any text ends, after as many steps as it has units, with the whole 
       assert.equal(Base.renderMap0.size, 0);
     }),
   );
+});
+
+test("units, dispersal and prefixes equal the closing-tag search from every '['", () => {
+  const pieces = ["a", "中", "[", "]", "[/", "[b]", "[/b]", "[img]", "[/img]", "🙂", "\ud83d", "/"];
+  fc.assert(
+    fc.property(fc.array(fc.constantFrom(...pieces), { maxLength: 30 }), fc.nat(40), (parts, n) => {
+      const text = parts.join("");
+      assert.equal(WordTyper.getTextLength(text), referenceText.getTextLength(text));
+      const spread = WordTyper.disperseText(text);
+      assert.equal(spread, referenceText.disperseText(text));
+      assert.equal(WordTyper.getContentStr(spread, n), referenceText.getContentStr(spread, n));
+      assert.equal(WordTyper.getContentStr(text, n), referenceText.getContentStr(text, n));
+    }),
+    { numRuns: 3000 },
+  );
+});
+
+test("a callback that throws is reported; the typing ends as usual, hook removed and endHandler run", (t) => {
+  const errors = t.mock.method(console, "error", () => {});
+  const stage = new StageRoot();
+  const typer = new WordTyper();
+  const [a, b] = [fieldOnStage(stage), fieldOnStage(stage)];
+  const who = new Listener();
+  typer.endHandler = Handler.create(who, who.ended);
+  const thrower = {
+    fail(): void {
+      throw new Error("boom");
+    },
+  };
+  typer.startTyperEffect(a, "x", 1, thrower, thrower.fail);
+  typer.startTyperEffect(b, "y", 1, who, who.done, ["b"]);
+  frame();
+  assert.equal(errors.mock.callCount(), 1);
+  assert.match(String(errors.mock.calls[0]!.arguments.at(-1)), /boom/);
+  // the field after the thrower still got its frame
+  assert.deepEqual([a.text, a.istyping, b.text], ["x", false, "y"]);
+  assert.deepEqual(who.calls, [["b"], ["end"]]);
+  assert.deepEqual(typer._typerTf, []);
+  assert.equal(Base.renderMap0.size, 0);
 });

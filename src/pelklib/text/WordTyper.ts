@@ -108,7 +108,13 @@ export class WordTyper {
       if (index < t.type_len - 1) continue;
       this.remove(t);
       t.istyping = false;
-      t.type_callback?.apply(t.type_thisobj, t.type_args ?? []);
+      // A callback that throws is reported and the typing ends as it would have: an error here must
+      // not leave the hook running for good nor keep the end handler from running.
+      try {
+        t.type_callback?.apply(t.type_thisobj, t.type_args ?? []);
+      } catch (e) {
+        console.error("WordTyper: a typing callback failed:", e);
+      }
       if (this._typerTf.length === 0) {
         Base.removeRender(this, this.stepTyping);
         // A once record goes back to its pool when run: it must not be kept for a later end.
@@ -172,10 +178,11 @@ export class WordTyper {
 
   /** The prefix of a dispersed text that holds its first `n` units. */
   static getContentStr(text: string, n: number): string {
+    const close = new CloseTags(text);
     let i = 0;
     let units = 0;
     while (i < text.length && units < n) {
-      const end = text.charCodeAt(i) === 0x5b ? closeEnd(text, i) : -1;
+      const end = text.charCodeAt(i) === 0x5b ? close.endFrom(i) : -1;
       if (end >= 0) i = end + 1;
       else i += isHighSurrogatePair(text, i) ? 2 : 1;
       units++;
@@ -184,10 +191,33 @@ export class WordTyper {
   }
 }
 
-/** The index of the "]" that ends the first closing tag ("[/" ... "]") from `from` on; -1 for none. */
-function closeEnd(text: string, from: number): number {
-  const at = text.indexOf("[/", from);
-  return at < 0 ? -1 : text.indexOf("]", at + 2);
+/**
+ * Where the first closing tag ("[/" ... "]") from a place on ends, for places that only move forward
+ * through one text. Each search result is kept while it still holds, so a text of many "[" and no
+ * closing tag is searched once, not once from every "[".
+ */
+class CloseTags {
+  private readonly text: string;
+  /** The first "[/" at or after the last place asked (-1: none there, so none later). */
+  private slash = -2;
+  /** The first "]" at or after `slash` + 2 (-1: none there, so none later). */
+  private bracket = -2;
+
+  constructor(text: string) {
+    this.text = text;
+  }
+
+  /** The index of the "]" that ends the first closing tag from `from` on; -1 for none. */
+  endFrom(from: number): number {
+    if (this.slash === -1) return -1;
+    if (this.slash < from) {
+      this.slash = this.text.indexOf("[/", from);
+      if (this.slash < 0) return -1;
+    }
+    if (this.bracket === -1) return -1;
+    if (this.bracket < this.slash + 2) this.bracket = this.text.indexOf("]", this.slash + 2);
+    return this.bracket;
+  }
 }
 
 function isHighSurrogatePair(text: string, i: number): boolean {
@@ -199,9 +229,10 @@ function isHighSurrogatePair(text: string, i: number): boolean {
 
 /** Splits a text into plain characters (code points) and tag segments, in order. */
 function walk(text: string, plain: (ch: string) => void, segment: (seg: string) => void): void {
+  const close = new CloseTags(text);
   let i = 0;
   while (i < text.length) {
-    const end = text.charCodeAt(i) === 0x5b ? closeEnd(text, i) : -1;
+    const end = text.charCodeAt(i) === 0x5b ? close.endFrom(i) : -1;
     if (end >= 0) {
       segment(text.slice(i, end + 1));
       i = end + 1;

@@ -1,6 +1,8 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
+import fc from "fast-check";
 import { HtmlTextParser } from "./HtmlTextParser.ts";
+import { ReferenceParser } from "./testdata/referenceParser.ts";
 
 const parser = new HtmlTextParser();
 
@@ -41,6 +43,8 @@ test("broken markup stays text and stray tags are dropped", () => {
       ],
     ],
     ["<font color='red' size='-3'>t</font>", [["t", {}]]],
+    // references to nothing or to half a surrogate pair are no character
+    ["&#0;&#55357;&#xDC00;&#x1F600;&#56832;", [["\ufffd\ufffd\ufffd😀\ufffd", {}]]],
     ["", []],
   ];
   for (const [input, want] of cases) {
@@ -50,4 +54,40 @@ test("broken markup stays text and stray tags are dropped", () => {
       input,
     );
   }
+});
+
+test("runs equal those of the search down the stack for every closing tag, on any markup", () => {
+  const reference = new ReferenceParser();
+  const pieces = [
+    "<b>",
+    "</b>",
+    "<i>",
+    "</i>",
+    "<u>",
+    "</u>",
+    "<font color='#f00'>",
+    "<font size=3>",
+    "</font>",
+  ];
+  const more = [
+    "<a href='event:x'>",
+    "</a>",
+    "<p>",
+    "</p>",
+    "<B>",
+    "</I>",
+    "<",
+    ">",
+    "x",
+    "&amp;",
+    "&#0;",
+    " ",
+  ];
+  fc.assert(
+    fc.property(fc.array(fc.constantFrom(...pieces, ...more), { maxLength: 40 }), (parts) => {
+      const text = parts.join("");
+      assert.deepEqual(parser.parse(text), reference.parse(text));
+    }),
+    { numRuns: 3000 },
+  );
 });

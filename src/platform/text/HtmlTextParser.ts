@@ -26,13 +26,17 @@ const NAMED: Record<string, string> = { lt: "<", gt: ">", amp: "&", quot: '"', a
  * The engine's rich-text parser: `<font color size>`, `<b>`, `<i>`, `<u>` and `<a href>` (which may
  * also carry colour and size) nest; other well-formed tags are dropped, a closing tag closes the
  * innermost open tag of its name (and those inside it), and a "<" that starts no well-formed tag is
- * plain text. Character entities are decoded.
+ * plain text. Character entities are decoded; a reference to nothing (&#0;) or to half a
+ * surrogate pair gives U+FFFD.
  */
 export class HtmlTextParser {
   /** The text as runs of one style each, in order; empty runs are left out. */
   parse(text: string): TextElement[] {
     const out: TextElement[] = [];
     const stack: { name: string; style: TextStyle }[] = [];
+    // Where each name stands in the stack, innermost last: a closing tag finds its opening tag at
+    // once, where a search down the stack made many unmatched closing tags cost its depth each.
+    const open = new Map<string, number[]>();
     let style: TextStyle = {};
     let run = "";
     const flush = () => {
@@ -57,10 +61,10 @@ export class HtmlTextParser {
       i = TAG.lastIndex;
       const name = m[2]!.toLowerCase();
       if (m[1] === "/") {
-        let at = stack.length - 1;
-        while (at >= 0 && stack[at]!.name !== name) at--;
-        if (at < 0) continue;
+        const at = open.get(name)?.at(-1);
+        if (at === undefined) continue;
         flush();
+        for (let k = stack.length - 1; k >= at; k--) open.get(stack[k]!.name)!.pop();
         stack.length = at;
         style = at > 0 ? stack[at - 1]!.style : {};
         continue;
@@ -68,6 +72,9 @@ export class HtmlTextParser {
       const next = styled(name, m[3]!, style);
       if (next === null) continue;
       flush();
+      let places = open.get(name);
+      if (places === undefined) open.set(name, (places = []));
+      places.push(stack.length);
       stack.push({ name, style: next });
       style = next;
     }
@@ -115,6 +122,8 @@ function decode(text: string): string {
   return text.replace(ENTITY, (whole, named?: string, dec?: string, hex?: string) => {
     if (named) return NAMED[named]!;
     const code = dec ? Number.parseInt(dec, 10) : Number.parseInt(hex!, 16);
+    // As the web's parsers: nothing, or half a surrogate pair, is no character.
+    if (code === 0 || (code >= 0xd800 && code <= 0xdfff)) return "\ufffd";
     return code <= 0x10ffff ? String.fromCodePoint(code) : whole;
   });
 }
