@@ -353,6 +353,37 @@ test("an update on which nothing is due runs nothing; due entries still run in c
   assert.deepEqual(order, [0, 1, 2, 0]);
 });
 
+test("an update run by a method of the same timer leaves the outer pass whole", () => {
+  // 40 due entries are taken from the heaps, 200 make the pass walk the list.
+  for (const n of [40, 200]) {
+    let now = 0;
+    const t = new GTimer(() => {});
+    t.init(() => now);
+    const runs = new Array<number>(n + 1).fill(0);
+    const entries = Array.from({ length: n }, (_, i) => ({
+      run(): void {
+        runs[i]!++;
+        if (i === 0) {
+          // Something due at the next frame, so that the inner update runs the rest, and its dead entries
+          // would be cleaned out from under the outer pass.
+          t.frameOnce(1, entries[1]!, last);
+          t._update();
+        }
+      },
+    }));
+    const last = () => runs[n]!++;
+    for (const e of entries) t.once(10, e, e.run);
+    now = 10;
+    t._update();
+    assert.deepEqual(runs, new Array<number>(n + 1).fill(1), `${n} entries`);
+    assert.equal(t._handlers.length, 0, "the clean-up waited for the outer pass");
+    t.once(5, entries[0]!, last);
+    now = 15;
+    t._update();
+    assert.equal(runs[n], 2);
+  }
+});
+
 /**
  * What the timer keeps beside its list agrees with the list: the dead entries are the ones waiting for the
  * clean-up, the creation numbers ascend, and (while it uses its heaps) every live entry sits in the heap
