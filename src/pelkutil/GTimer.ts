@@ -68,7 +68,7 @@ export class GTimer {
   private _heaped = true;
   private readonly _frameHeap = new DueHeap();
   private readonly _timeHeap = new DueHeap();
-  /** While the list is walked: no live entry of either kind is due before these (they may be early). */
+  /** No live entry of either kind is due before these (they may be early); with the heaps, their tops. */
   private _nextFrame = Number.NEGATIVE_INFINITY;
   private _nextTime = Number.NEGATIVE_INFINITY;
   /** The heap passes under way (more than one when a method runs an update of its own timer). */
@@ -184,17 +184,18 @@ export class GTimer {
 
     const frame = this.currFrame;
     const time = this.currTimer;
-    this._updateDepth++;
-    try {
-      if (this._heaped) {
-        if (this._frameHeap.top() <= frame || this._timeHeap.top() <= time) this._heapPass(frame, time);
-      } else if (frame >= this._nextFrame || time >= this._nextTime) this._walk(frame, time);
-    } finally {
-      this._updateDepth--;
+    if (frame >= this._nextFrame || time >= this._nextTime) {
+      this._updateDepth++;
+      try {
+        if (this._heaped) this._heapPass(frame, time);
+        else this._walk(frame, time);
+      } finally {
+        this._updateDepth--;
+      }
     }
     const dead = this._temp.length;
     this._count = dead;
-    if (dead > 30 || (this.currFrame % 200 === 0 && dead > 0) || this._cleanUpWaits) {
+    if (dead > 30 || (dead > 0 && this.currFrame % 200 === 0) || this._cleanUpWaits) {
       // An update run from inside a pass leaves the list as it is: the outer pass still walks it.
       if (this._updateDepth > 0) this._cleanUpWaits = true;
       else {
@@ -213,16 +214,31 @@ export class GTimer {
       this._passes[depth] = p;
     }
     const due = p.due;
-    // Past this share of the live entries, sorting the due ones and sifting each back costs more than
-    // a walk over all of them.
-    const max = Math.max(64, (this._handlers.length - this._temp.length) >> 4);
-    if (!this._frameHeap.collect(frame, due, max) || !this._timeHeap.collect(time, due, max)) {
-      due.length = 0;
-      this._unheap();
-      this._walk(frame, time);
+    const frames = this._frameHeap;
+    const times = this._timeHeap;
+    const frameDue = frames.top() <= frame;
+    const timeDue = times.top() <= time;
+    if (!frameDue && !timeDue) {
+      // The bounds were early (an entry they counted was cleared or moved): now they are exact.
+      this._nextFrame = frames.top();
+      this._nextTime = times.top();
       return;
     }
-    if (due.length > 1) due.sort(bySeq);
+    // The usual update: a single entry due, on top of its heap.
+    if (frameDue !== timeDue && (frameDue ? frames.aloneDue(frame) : times.aloneDue(time))) {
+      due.push((frameDue ? frames : times).nodes[0]!);
+    } else {
+      // Past this share of the live entries, sorting the due ones and sifting each back costs more than
+      // a walk over all of them.
+      const max = Math.max(64, (this._handlers.length - this._temp.length) >> 4);
+      if (!frames.collect(frame, due, max) || !times.collect(time, due, max)) {
+        empty(due);
+        this._unheap();
+        this._walk(frame, time);
+        return;
+      }
+      if (due.length > 1) due.sort(bySeq);
+    }
     p.frame = frame;
     p.time = time;
     p.limit = this._nextSeq;
@@ -239,10 +255,13 @@ export class GTimer {
       }
     } finally {
       this._passDepth = depth;
-      due.length = 0;
+      empty(due);
     }
-    // An update run by a method switched to walking: the walk's bounds miss what this pass moved.
-    if (!this._heaped) {
+    if (this._heaped) {
+      this._nextFrame = frames.top();
+      this._nextTime = times.top();
+    } else {
+      // An update run by a method switched to walking: the walk's bounds miss what this pass moved.
       this._nextFrame = Number.NEGATIVE_INFINITY;
       this._nextTime = Number.NEGATIVE_INFINITY;
     }
@@ -375,15 +394,15 @@ export class GTimer {
     const pool = GTimer._pool;
     let w = spots[0]!;
     let j = 0;
-    for (let r = w; r < n; r++) {
-      if (j < k && spots[j] === r) {
-        pool.push(list[r]!);
-        while (j < k && spots[j] === r) j++;
-        continue;
-      }
-      list[w] = list[r]!;
-      seqs[w] = seqs[r]!;
-      w++;
+    // Each run of live entries between two dead ones moves down as one block.
+    while (j < k) {
+      let r = spots[j]!;
+      pool.push(list[r]!);
+      while (j < k && spots[j] === r) j++;
+      r++;
+      const end = j < k ? spots[j]! : n;
+      seqs.copyWithin(w, r, end);
+      for (; r < end; r++) list[w++] = list[r]!;
     }
     list.length = w;
     dead.length = 0;
@@ -434,8 +453,10 @@ export class GTimer {
     if (userFrame) {
       if (exeTime < this._nextFrame) this._nextFrame = exeTime;
     } else if (exeTime < this._nextTime) this._nextTime = exeTime;
+    // The pair's key, made here if it is new: the new entry below is indexed under it.
+    const key = GTimer._pairKey(caller, method, true);
     if (reuseEntry) {
-      const live = this._getHandler(caller, method);
+      const live = this._map.get(key);
       if (live !== undefined) {
         const wasFrame = live.userFrame;
         GTimer._fill(live, userFrame, repeat, delay, caller, method, args, exeTime);
@@ -454,7 +475,10 @@ export class GTimer {
     // A pooled entry must not bring the catch-up mode of its former life.
     h.jumpFrame = false;
     GTimer._fill(h, userFrame, repeat, delay, caller, method, args, exeTime);
-    this._indexHandler(h);
+    if (!this._map.has(key)) {
+      h.key = key;
+      this._map.set(key, h);
+    }
     h._seq = this._nextSeq++;
     const at = this._handlers.length;
     this._handlers.push(h);
@@ -535,6 +559,11 @@ export class GTimer {
     }
     return key;
   }
+}
+
+/** Empties a short list (setting its length is a call into the runtime, popping is not). */
+function empty(xs: unknown[]): void {
+  while (xs.length > 0) xs.pop();
 }
 
 function bySeq(a: GTimerHandler, b: GTimerHandler): number {

@@ -18,6 +18,12 @@ export class DueHeap {
     return this.size > 0 ? this.keys[0]! : Number.POSITIVE_INFINITY;
   }
 
+  /** Whether the top entry, due at `now`, is the only one due: nothing below it is. */
+  aloneDue(now: number): boolean {
+    const n = this.size;
+    return (n < 2 || this.keys[1]! > now) && (n < 3 || this.keys[2]! > now);
+  }
+
   push(h: GTimerHandler): void {
     const i = this.size++;
     if (i === this.keys.length) this._grow();
