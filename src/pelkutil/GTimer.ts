@@ -230,7 +230,7 @@ export class GTimer {
     } else {
       // Past this share of the live entries, sorting the due ones and sifting each back costs more than
       // a walk over all of them.
-      const max = Math.max(64, (this._handlers.length - this._temp.length) >> 4);
+      const max = Math.max(64, (this._handlers.length - this._temp.length) >> 5);
       if (!frames.collect(frame, due, max) || !times.collect(time, due, max)) {
         empty(due);
         this._unheap();
@@ -327,13 +327,17 @@ export class GTimer {
 
   /** Puts every live entry into the heap of its kind. */
   private _heap(): void {
-    const frames: GTimerHandler[] = [];
-    const times: GTimerHandler[] = [];
-    for (const h of this._handlers) {
-      if (h.method !== null) (h.userFrame ? frames : times).push(h);
+    const frames = this._frameHeap;
+    const times = this._timeHeap;
+    frames.clear();
+    times.clear();
+    const list = this._handlers;
+    for (let i = 0; i < list.length; i++) {
+      const h = list[i]!;
+      if (h.method !== null) (h.userFrame ? frames : times).add(h);
     }
-    this._frameHeap.build(frames);
-    this._timeHeap.build(times);
+    frames.order();
+    times.order();
     this._heaped = true;
   }
 
@@ -379,13 +383,18 @@ export class GTimer {
     const list = this._handlers;
     const seqs = this._seqs;
     const n = list.length;
+    // Many dead among few entries: reading every entry is cheaper than finding each dead one.
+    if (k * 16 >= n) {
+      this._clearByReading();
+      return;
+    }
     // Find each dead entry's place from its creation number (the numbers ascend along the list), so that
-    // the compaction below moves references without reading a single entry.
+    // the compaction below moves references without reading the live entries.
     const spots = this._spots(k);
     for (let j = 0; j < k; j++) {
       const at = lowerBound(seqs, n, dead[j]!._seq);
       if (list[at] !== dead[j]) {
-        this._clearBySearch();
+        this._clearByReading();
         return;
       }
       spots[j] = at;
@@ -408,20 +417,25 @@ export class GTimer {
     dead.length = 0;
   }
 
-  /** The clean-up by reading every entry, for a list that does not match its creation numbers. */
-  private _clearBySearch(): void {
+  /** The clean-up by reading every entry (and, on the way, its creation number). */
+  private _clearByReading(): void {
     const list = this._handlers;
+    const n = list.length;
+    if (this._seqs.length < n) this._seqs = new Float64Array(capacityFor(n));
+    const seqs = this._seqs;
     const pool = GTimer._pool;
     let w = 0;
-    for (let r = 0; r < list.length; r++) {
+    for (let r = 0; r < n; r++) {
       const h = list[r]!;
       if (h.method === null) pool.push(h);
-      else list[w++] = h;
+      else {
+        list[w] = h;
+        seqs[w] = h._seq;
+        w++;
+      }
     }
     list.length = w;
     this._temp.length = 0;
-    if (this._seqs.length < w) this._seqs = new Float64Array(capacityFor(w));
-    for (let i = 0; i < w; i++) this._seqs[i] = list[i]!._seq;
   }
 
   private _spotBuffer = new Int32Array(64);
@@ -455,8 +469,8 @@ export class GTimer {
     } else if (exeTime < this._nextTime) this._nextTime = exeTime;
     // The pair's key, made here if it is new: the new entry below is indexed under it.
     const key = GTimer._pairKey(caller, method, true);
+    const live = this._map.get(key);
     if (reuseEntry) {
-      const live = this._map.get(key);
       if (live !== undefined) {
         const wasFrame = live.userFrame;
         GTimer._fill(live, userFrame, repeat, delay, caller, method, args, exeTime);
@@ -475,7 +489,8 @@ export class GTimer {
     // A pooled entry must not bring the catch-up mode of its former life.
     h.jumpFrame = false;
     GTimer._fill(h, userFrame, repeat, delay, caller, method, args, exeTime);
-    if (!this._map.has(key)) {
+    // Without reuse, a pair that runs keeps its indexed entry.
+    if (live === undefined) {
       h.key = key;
       this._map.set(key, h);
     }

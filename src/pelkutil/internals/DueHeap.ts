@@ -8,6 +8,7 @@ import type { GTimerHandler } from "../GTimerHandler.ts";
  * A due point that is not a number is kept as Infinity: it is never due, and NaN would break the order.
  */
 export class DueHeap {
+  /** The entries in heap order up to `size`; what lies past it is stale and never read. */
   nodes: GTimerHandler[] = [];
   keys = new Float64Array(16);
   size = 0;
@@ -25,10 +26,8 @@ export class DueHeap {
   }
 
   push(h: GTimerHandler): void {
-    const i = this.size++;
-    if (i === this.keys.length) this._grow();
-    this.nodes.push(h);
-    this._up(i, h, keyOf(h));
+    const i = this._append(h);
+    this._up(i, h, this.keys[i]!);
   }
 
   /** Takes out an entry that is in this heap. */
@@ -36,7 +35,7 @@ export class DueHeap {
     const i = h._hi;
     h._hi = -1;
     const last = --this.size;
-    const moved = this.nodes.pop()!;
+    const moved = this.nodes[last]!;
     if (i === last) return;
     const k = this.keys[last]!;
     if (k < this.keys[i]!) this._up(i, moved, k);
@@ -76,21 +75,29 @@ export class DueHeap {
 
   /** Empties the heap without touching the entries. */
   clear(): void {
-    this.nodes.length = 0;
     this.size = 0;
   }
 
-  /** Fills the emptied heap with `entries` at once (linear, where pushing one by one is not). */
-  build(entries: readonly GTimerHandler[]): void {
-    const n = entries.length;
-    this.nodes = entries.slice();
-    this.size = n;
-    while (this.keys.length < n) this._grow();
+  /** Puts the entry last, out of order, until `order`. */
+  add(h: GTimerHandler): void {
+    h._hi = this._append(h);
+  }
+
+  /** Puts the entries added since `clear` in order (linear, where pushing one by one is not). */
+  order(): void {
     const nodes = this.nodes;
     const keys = this.keys;
-    for (let i = 0; i < n; i++) keys[i] = keyOf(nodes[i]!);
-    for (let i = (n >> 1) - 1; i >= 0; i--) this._down(i, nodes[i]!, keys[i]!);
-    for (let i = 0; i < n; i++) nodes[i]!._hi = i;
+    for (let i = (this.size >> 1) - 1; i >= 0; i--) this._down(i, nodes[i]!, keys[i]!);
+  }
+
+  /** Puts the entry last; gives its place. */
+  private _append(h: GTimerHandler): number {
+    const i = this.size++;
+    if (i === this.keys.length) this._grow();
+    if (i < this.nodes.length) this.nodes[i] = h;
+    else this.nodes.push(h);
+    this.keys[i] = keyOf(h);
+    return i;
   }
 
   private _up(i: number, h: GTimerHandler, k: number): void {
