@@ -201,13 +201,15 @@ function addCase(
       s.update(STEP);
     }
   };
-  const timed = build();
+  // Built on first use: a process that times one side of one pair builds only that pair.
+  let timed: Sides | undefined;
+  const sides = () => (timed ??= build());
   pairs.push({
     name: `${n} live, ${name}`,
-    ours: () => oursLoop(timed.ours, 1),
-    base: () => baseLoop(timed.base, 1),
-    oursLoop: (times) => oursLoop(timed.ours, times),
-    baseLoop: (times) => baseLoop(timed.base, times),
+    ours: () => oursLoop(sides().ours, 1),
+    base: () => baseLoop(sides().base, 1),
+    oursLoop: (times) => oursLoop(sides().ours, times),
+    baseLoop: (times) => baseLoop(sides().base, times),
     outputs() {
       const twin = build();
       oursLoop(twin.ours, 50);
@@ -231,4 +233,12 @@ for (const n of [1000, 10_000, 100_000]) {
   addCase(pairs, `churn ${CHURN}`, n, () => FAR, true, FAR + 25 * STEP - 1);
 }
 
-await runPairs(pairs, { file: import.meta.url, baseName: "map+heap", rounds: 7, minMs: 200 });
+// GTIMER_ALONE=1: each side timed alone in a fresh process
+const alone = process.env.GTIMER_ALONE === "1";
+await runPairs(pairs, {
+  file: import.meta.url,
+  baseName: "map+heap",
+  rounds: alone ? 5 : 7,
+  minMs: 200,
+  isolate: alone,
+});

@@ -77,6 +77,8 @@ async function time(fn: () => unknown, minMs: number, setup?: () => void): Promi
 
 /** Nanoseconds per call of a side's plain loop: batches of at least 2 ms, their median. */
 function timeLoop(loop: (times: number) => void, minMs: number): number {
+  // untimed: a first call may build what the side works on
+  loop(1);
   let times = 1;
   for (;;) {
     const t0 = performance.now();
@@ -130,12 +132,17 @@ export async function runPairs(pairs: Pair[], opts: PairOptions): Promise<void> 
     const side = process.env[CHILD_SIDE];
     const base = side === "base" || side === "base-setup";
     const setup = sideSetup(pair, base);
-    // PAIR_REPEAT=N: no clock, N calls (or with a side ending in "-setup", the setups alone), so that the
-    // whole process can be timed from outside
+    // PAIR_REPEAT=N: no clock, N calls (through the side's plain loop when it has one; or with a side
+    // ending in "-setup", the setups alone), so that the whole process can be timed from outside
     const repeat = process.env.PAIR_REPEAT;
     if (repeat !== undefined) {
       const fn = base ? pair.base : pair.ours;
       const setupOnly = side?.endsWith("-setup") === true;
+      const loop = base ? pair.baseLoop : pair.oursLoop;
+      if (loop !== undefined && !setupOnly) {
+        loop(Number(repeat));
+        process.exit(0);
+      }
       for (let i = 0; i < Number(repeat); i++) {
         setup?.();
         if (!setupOnly) fn();

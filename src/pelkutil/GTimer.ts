@@ -249,7 +249,7 @@ export class GTimer {
         const h = due[p.i]!;
         p.cursor = h._seq;
         // Checked again: a method run before may have cleared or moved it.
-        if (h.method === null || (h.userFrame ? frame : time) < h.exeTime) continue;
+        if (h.method === null || !((h.userFrame ? frame : time) >= h.exeTime)) continue;
         this._run(h);
         if (h.method !== null && this._heaped) (h.userFrame ? this._frameHeap : this._timeHeap).update(h);
       }
@@ -509,12 +509,14 @@ export class GTimer {
 
   /**
    * An entry moved during a heap pass that is now due, and that the walk of the list would still reach in
-   * that pass, joins the pass in its place. Only a clock that runs backwards gets here.
+   * that pass, joins the pass in its place. Only a clock that runs backwards (or a delay lost in rounding)
+   * gets here.
    */
   private _joinPasses(h: GTimerHandler): void {
     for (let d = 0; d < this._passDepth; d++) {
       const p = this._passes[d]!;
-      if (h._seq <= p.cursor || h._seq >= p.limit || (h.userFrame ? p.frame : p.time) < h.exeTime) continue;
+      if (h._seq <= p.cursor || h._seq >= p.limit || !((h.userFrame ? p.frame : p.time) >= h.exeTime))
+        continue;
       const due = p.due;
       let lo = p.i + 1;
       let hi = due.length;
