@@ -23,7 +23,7 @@ class HeapPass {
   limit = 0;
   /** The creation number of the entry the pass has reached. */
   cursor = 0;
-  /** The due entries, in creation order; `i` is the one being run. */
+  /** The due entries, in creation order; `i` is the one being run (-1 before the first). */
   due: GTimerHandler[] = [];
   i = 0;
 }
@@ -207,13 +207,6 @@ export class GTimer {
 
   /** Runs the entries that the heaps give as due, in creation order, or walks the list when they are many. */
   private _heapPass(frame: number, time: number): void {
-    const depth = this._passDepth;
-    let p = this._passes[depth];
-    if (p === undefined) {
-      p = new HeapPass();
-      this._passes[depth] = p;
-    }
-    const due = p.due;
     const frames = this._frameHeap;
     const times = this._timeHeap;
     const frameDue = frames.top() <= frame;
@@ -224,9 +217,17 @@ export class GTimer {
       this._nextTime = times.top();
       return;
     }
-    // The usual update: a single entry due, on top of its heap.
+    const depth = this._passDepth;
+    let p = this._passes[depth];
+    if (p === undefined) {
+      p = new HeapPass();
+      this._passes[depth] = p;
+    }
+    const due = p.due;
+    // The usual update: a single entry due, on top of its heap. It runs first, before the list.
+    let first: GTimerHandler | null = null;
     if (frameDue !== timeDue && (frameDue ? frames.aloneDue(frame) : times.aloneDue(time))) {
-      due.push((frameDue ? frames : times).nodes[0]!);
+      first = (frameDue ? frames : times).nodes[0]!;
     } else {
       // Past this share of the live entries, sorting the due ones and sifting each back costs more than
       // a walk over all of them.
@@ -242,20 +243,23 @@ export class GTimer {
     p.frame = frame;
     p.time = time;
     p.limit = this._nextSeq;
-    p.cursor = 0;
     this._passDepth = depth + 1;
     try {
+      if (first !== null) {
+        p.cursor = first._seq;
+        p.i = -1;
+        this._runDue(first);
+      } else p.cursor = 0;
       for (p.i = 0; p.i < due.length; p.i++) {
         const h = due[p.i]!;
         p.cursor = h._seq;
         // Checked again: a method run before may have cleared or moved it.
         if (h.method === null || !((h.userFrame ? frame : time) >= h.exeTime)) continue;
-        this._run(h);
-        if (h.method !== null && this._heaped) (h.userFrame ? this._frameHeap : this._timeHeap).update(h);
+        this._runDue(h);
       }
     } finally {
       this._passDepth = depth;
-      empty(due);
+      if (due.length > 0) empty(due);
     }
     if (this._heaped) {
       this._nextFrame = frames.top();
@@ -265,6 +269,12 @@ export class GTimer {
       this._nextFrame = Number.NEGATIVE_INFINITY;
       this._nextTime = Number.NEGATIVE_INFINITY;
     }
+  }
+
+  /** Runs a due entry of a heap pass and puts it back in its heap's order. */
+  private _runDue(h: GTimerHandler): void {
+    this._run(h);
+    if (h.method !== null && this._heaped) (h.userFrame ? this._frameHeap : this._timeHeap).update(h);
   }
 
   /** Runs every due entry in list order and finds the next due points. */
