@@ -22,6 +22,13 @@ export interface Pair {
    */
   oursSetup?: () => void;
   baseSetup?: () => void;
+  /**
+   * The side run `times` times in a plain loop of its own, for calls of a few nanoseconds: the whole loop
+   * is timed by the clock, with no timing library's call through a closure around each call. `ours` and
+   * `base` stay the single calls (outputs, whole-process runs).
+   */
+  oursLoop?: (times: number) => void;
+  baseLoop?: (times: number) => void;
 }
 
 export interface PairOptions {
@@ -68,6 +75,34 @@ async function time(fn: () => unknown, minMs: number, setup?: () => void): Promi
   return median(samples);
 }
 
+/** Nanoseconds per call of a side's plain loop: batches of at least 2 ms, their median. */
+function timeLoop(loop: (times: number) => void, minMs: number): number {
+  // untimed: a first call may build what the side works on
+  loop(1);
+  let times = 1;
+  for (;;) {
+    const t0 = performance.now();
+    loop(times);
+    if (performance.now() - t0 >= 2 || times >= 2 ** 30) break;
+    times *= 2;
+  }
+  const samples: number[] = [];
+  const until = performance.now() + minMs;
+  while (samples.length < 5 || performance.now() < until) {
+    const t0 = performance.now();
+    loop(times);
+    samples.push(((performance.now() - t0) * 1e6) / times);
+  }
+  return median(samples);
+}
+
+/** Median time of one call of a side, in nanoseconds. */
+function timeSideHere(p: Pair, base: boolean, minMs: number): Promise<number> {
+  const loop = base ? p.baseLoop : p.oursLoop;
+  if (loop !== undefined) return Promise.resolve(timeLoop(loop, minMs));
+  return time(base ? p.base : p.ours, minMs, sideSetup(p, base));
+}
+
 /** The setup of one side; with only the other side's given, a no-op, so both are timed the same way. */
 function sideSetup(p: Pair, base: boolean): (() => void) | undefined {
   if (p.oursSetup === undefined && p.baseSetup === undefined) return undefined;
@@ -97,19 +132,24 @@ export async function runPairs(pairs: Pair[], opts: PairOptions): Promise<void> 
     const side = process.env[CHILD_SIDE];
     const base = side === "base" || side === "base-setup";
     const setup = sideSetup(pair, base);
-    // PAIR_REPEAT=N: no clock, N calls (or with a side ending in "-setup", the setups alone), so that the
-    // whole process can be timed from outside
+    // PAIR_REPEAT=N: no clock, N calls (through the side's plain loop when it has one; or with a side
+    // ending in "-setup", the setups alone), so that the whole process can be timed from outside
     const repeat = process.env.PAIR_REPEAT;
     if (repeat !== undefined) {
       const fn = base ? pair.base : pair.ours;
       const setupOnly = side?.endsWith("-setup") === true;
+      const loop = base ? pair.baseLoop : pair.oursLoop;
+      if (loop !== undefined && !setupOnly) {
+        loop(Number(repeat));
+        process.exit(0);
+      }
       for (let i = 0; i < Number(repeat); i++) {
         setup?.();
         if (!setupOnly) fn();
       }
       process.exit(0);
     }
-    const ns = await time(base ? pair.base : pair.ours, minMs, setup);
+    const ns = await timeSideHere(pair, base, minMs);
     console.log(`${RESULT}${ns}`);
     process.exit(0);
   }
@@ -128,7 +168,7 @@ export async function runPairs(pairs: Pair[], opts: PairOptions): Promise<void> 
 
   const file = fileURLToPath(opts.file);
   const timeSide = async (p: Pair, side: "ours" | "base"): Promise<number> => {
-    if (!opts.isolate) return time(side === "ours" ? p.ours : p.base, minMs, sideSetup(p, side === "base"));
+    if (!opts.isolate) return timeSideHere(p, side === "base", minMs);
     const r = spawnSync(process.execPath, ["--expose-gc", "--import", "tsx", file], {
       env: { ...process.env, [CHILD_CASE]: p.name, [CHILD_SIDE]: side },
       encoding: "utf8",

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { afterEach, test } from "node:test";
 import { addFrameListener, getTimer, resetClock, setTimer, tick } from "../platform/clock.ts";
 import { GTimer } from "./GTimer.ts";
+import type { GTimerHandler } from "./GTimerHandler.ts";
 import type { Method } from "./Method.ts";
 
 afterEach(() => {
@@ -352,24 +353,101 @@ test("an update on which nothing is due runs nothing; due entries still run in c
   assert.deepEqual(order, [0, 1, 2, 0]);
 });
 
-test("skipping updates on which nothing is due changes no call: random schedules against a timer that always walks", (ctx) => {
+test("an update run by a method of the same timer leaves the outer pass whole", () => {
+  // 40 due entries are taken from the heaps, 200 make the pass walk the list.
+  for (const n of [40, 200]) {
+    let now = 0;
+    const t = new GTimer(() => {});
+    t.init(() => now);
+    const runs = new Array<number>(n + 1).fill(0);
+    const entries = Array.from({ length: n }, (_, i) => ({
+      run(): void {
+        runs[i]!++;
+        if (i === 0) {
+          // Something due at the next frame, so that the inner update runs the rest, and its dead entries
+          // would be cleaned out from under the outer pass.
+          t.frameOnce(1, entries[1]!, last);
+          t._update();
+        }
+      },
+    }));
+    const last = () => runs[n]!++;
+    for (const e of entries) t.once(10, e, e.run);
+    now = 10;
+    t._update();
+    assert.deepEqual(runs, new Array<number>(n + 1).fill(1), `${n} entries`);
+    assert.equal(t._handlers.length, 0, "the clean-up waited for the outer pass");
+    t.once(5, entries[0]!, last);
+    now = 15;
+    t._update();
+    assert.equal(runs[n], 2);
+  }
+});
+
+/**
+ * What the timer keeps beside its list agrees with the list: the dead entries are the ones waiting for the
+ * clean-up, the creation numbers ascend, and (while it uses its heaps) every live entry sits in the heap
+ * of its kind under its own due point, in heap order.
+ */
+function checkBooks(t: GTimer): void {
+  const inside = t as unknown as {
+    _seqs: Float64Array;
+    _heaped: boolean;
+    _frameHeap: { nodes: GTimerHandler[]; keys: Float64Array; size: number };
+    _timeHeap: { nodes: GTimerHandler[]; keys: Float64Array; size: number };
+  };
+  const list = t._handlers;
+  assert.equal(
+    list.filter((h) => h.method === null).length,
+    t._temp.length,
+    "dead entries all wait for the clean-up",
+  );
+  assert.ok(t._temp.every((h) => h.method === null));
+  for (let i = 0; i < list.length; i++) {
+    assert.equal(inside._seqs[i], list[i]!._seq);
+    if (i > 0) assert.ok(list[i - 1]!._seq < list[i]!._seq, "creation numbers ascend");
+  }
+  if (!inside._heaped) return;
+  let live = 0;
+  for (const [heap, frames] of [
+    [inside._frameHeap, true],
+    [inside._timeHeap, false],
+  ] as const) {
+    live += heap.size;
+    for (let i = 0; i < heap.size; i++) {
+      const h = heap.nodes[i]!;
+      assert.ok(h.method !== null && h.userFrame === frames && h._hi === i);
+      assert.equal(heap.keys[i], Number.isNaN(h.exeTime) ? Number.POSITIVE_INFINITY : h.exeTime);
+      if (i > 0) assert.ok(heap.keys[(i - 1) >> 1]! <= heap.keys[i]!, "heap order");
+    }
+  }
+  assert.equal(live, list.length - t._temp.length, "every live entry is in a heap");
+}
+
+test("taking due entries from heaps changes no call: random schedules against a timer that walks on every update", (ctx) => {
   ctx.mock.method(console, "error", () => {});
   let seed = 7;
   const rnd = (n: number) => {
     seed = (seed * 1103515245 + 12345) % 2147483648;
     return seed % n;
   };
-  for (let round = 0; round < 40; round++) {
-    let now = 1000;
-    const clock = () => now;
-    const timers = [0, 1].map(() => {
+  // Updates of the judged timer spent on its heaps and on walks: the large rounds must see both.
+  const modes = { heaps: 0, walks: 0 };
+  for (let round = 0; round < 60; round++) {
+    // Small rounds: a dozen pairs meeting often. Large ones: enough entries to cross between heaps and walks.
+    const large = round % 4 === 3;
+    const K = large ? 1500 : 12;
+    // One clock per timer: methods turn their own timer's clock back.
+    const clocks = [1000, 1000];
+    const timers = [0, 1].map((w) => {
       const t = new GTimer(() => {});
-      t.init(clock);
+      t.init(() => clocks[w]!);
       return t;
     });
+    const walker = timers[1]!;
+    const internals = (t: GTimer) => t as unknown as Record<string, unknown>;
     const logs: string[][] = [[], []];
-    const K = 12;
-    // Per-timer callers; what a call does depends only on the entry and how often it ran, so equal runs stay equal.
+    // What a call does depends only on the entry and how often it ran, so equal runs stay equal.
     const calls = [new Array<number>(K).fill(0), new Array<number>(K).fill(0)];
     const schedule = (w: number, op: number, k: number, delay: number, flags: number) => {
       const t = timers[w]!;
@@ -390,25 +468,50 @@ test("skipping updates on which nothing is due changes no call: random schedules
           if (h < 3) schedule(w, h, (k + n) % K, 1 + ((h * 7 + n) % 40), n);
           else if (h === 3) schedule(w, 4, (k + 1 + n) % K, 1, 0);
           else if (h === 4) throw new Error("boom");
+          else if (h === 5) {
+            // The clock runs back: a pair moved now may be due in this very pass, where the walk meets it.
+            clocks[w]! -= 1 + (n % 50);
+            schedule(w, n % 4, (k + 1 + n) % K, 1 + (n % 20), n);
+          } else if (h === 6) schedule(w, 1, (k + 2) % K, 1 + (n % 7), 2);
         },
       })),
     );
-    for (let step = 0; step < 300; step++) {
+    if (large) {
+      for (let k = 0; k < K; k++) {
+        const args = [rnd(4), k, [1 + rnd(40), 1 + rnd(400), 1 + rnd(4000)][rnd(3)]!, rnd(4)] as const;
+        for (const w of [0, 1]) schedule(w, ...args);
+      }
+    }
+    for (let step = 0; step < (large ? 150 : 300); step++) {
       const r = rnd(10);
       if (r < 3) {
         const args = [rnd(5), rnd(K), 1 + rnd(60), rnd(4)] as const;
         for (const w of [0, 1]) schedule(w, ...args);
       } else if (r === 3) {
-        const s = [0, 0.5, 1, 2][rnd(4)]!;
+        const s = [0, 0.5, 1, 2, 0.3][rnd(5)]!;
         for (const t of timers) t.scale = s;
       } else {
-        now += rnd(3) === 0 ? rnd(200) : rnd(20);
-        timers[1]!["_nextFrame" as never] = Number.NEGATIVE_INFINITY as never;
-        timers[1]!["_nextTime" as never] = Number.NEGATIVE_INFINITY as never;
+        const dt = rnd(3) === 0 ? rnd(200) : rnd(large ? 3 : 20);
+        for (const w of [0, 1]) clocks[w]! += dt;
+        if (timers[0]!.scale > 0) modes[internals(timers[0]!)._heaped ? "heaps" : "walks"]++;
+        internals(walker)._heaped = false;
+        internals(walker)._nextFrame = Number.NEGATIVE_INFINITY;
+        internals(walker)._nextTime = Number.NEGATIVE_INFINITY;
         for (const t of timers) t._update();
+        checkBooks(timers[0]!);
       }
     }
     assert.deepEqual(logs[0], logs[1], `round ${round}`);
     assert.ok(logs[0]!.length > 20, `round ${round} ran too little to tell`);
+    // And what is left to run: every entry in list order, with its kind and due point.
+    const left = timers.map((t, w) =>
+      t._handlers.map((h) =>
+        h.method === null
+          ? "dead"
+          : `${callers[w]!.indexOf(h.caller as never)} ${h.userFrame} ${h.repeat} ${h.jumpFrame} ${h.delay} ${h.exeTime}`,
+      ),
+    );
+    assert.deepEqual(left[0], left[1], `round ${round}`);
   }
+  assert.ok(modes.heaps > 0 && modes.walks > 0, `heaps ${modes.heaps}, walks ${modes.walks}`);
 });

@@ -16,6 +16,10 @@ export class GTimerHandler {
   key = 0;
   caller: object | null = null;
   args: unknown[] | null = null;
+  /** The entry's place in its timer's creation order: larger for a later entry of the list. */
+  _seq = 0;
+  /** The entry's place in its timer's heap of due points; -1 while it is in none. */
+  _hi = -1;
 
   /** Empties the entry: it is dead from now on. */
   clear(): void {
