@@ -22,6 +22,12 @@ export interface Pair {
    */
   oursSetup?: () => void;
   baseSetup?: () => void;
+  /**
+   * With a setup: how many calls make one sample, each right after its own setup, their times added
+   * (default 1). For work that is a series of calls each needing fresh input, such as queries on grids
+   * used up one per query.
+   */
+  calls?: number;
 }
 
 export interface PairOptions {
@@ -47,12 +53,12 @@ function median(xs: number[]): number {
 }
 
 /** Median time of one call, in nanoseconds. */
-async function time(fn: () => unknown, minMs: number, setup?: () => void): Promise<number> {
+async function time(fn: () => unknown, minMs: number, setup?: () => void, calls = 1): Promise<number> {
   if (setup === undefined) {
     const stats = await measure(fn, { min_cpu_time: minMs * 1e6 });
     return stats.p50;
   }
-  // warm up, then sample single calls until the time is spent
+  // warm up, then sample runs of `calls` single calls until the time is spent
   for (let i = 0; i < 3; i++) {
     setup();
     fn();
@@ -60,10 +66,14 @@ async function time(fn: () => unknown, minMs: number, setup?: () => void): Promi
   const samples: number[] = [];
   const until = performance.now() + minMs;
   while (samples.length < 5 || performance.now() < until) {
-    setup();
-    const t0 = performance.now();
-    fn();
-    samples.push((performance.now() - t0) * 1e6);
+    let t = 0;
+    for (let c = 0; c < calls; c++) {
+      setup();
+      const t0 = performance.now();
+      fn();
+      t += performance.now() - t0;
+    }
+    samples.push(t * 1e6);
   }
   return median(samples);
 }
@@ -109,7 +119,7 @@ export async function runPairs(pairs: Pair[], opts: PairOptions): Promise<void> 
       }
       process.exit(0);
     }
-    const ns = await time(base ? pair.base : pair.ours, minMs, setup);
+    const ns = await time(base ? pair.base : pair.ours, minMs, setup, pair.calls);
     console.log(`${RESULT}${ns}`);
     process.exit(0);
   }
@@ -128,7 +138,8 @@ export async function runPairs(pairs: Pair[], opts: PairOptions): Promise<void> 
 
   const file = fileURLToPath(opts.file);
   const timeSide = async (p: Pair, side: "ours" | "base"): Promise<number> => {
-    if (!opts.isolate) return time(side === "ours" ? p.ours : p.base, minMs, sideSetup(p, side === "base"));
+    if (!opts.isolate)
+      return time(side === "ours" ? p.ours : p.base, minMs, sideSetup(p, side === "base"), p.calls);
     const r = spawnSync(process.execPath, ["--expose-gc", "--import", "tsx", file], {
       env: { ...process.env, [CHILD_CASE]: p.name, [CHILD_SIDE]: side },
       encoding: "utf8",
