@@ -2,8 +2,8 @@
 // the round limit. Pairs, interleaved with the order alternating: the cost of building the battle log
 // (startFight with it against startFight without it, the same battle decided), the same with the log's
 // text read once, as any consumer of it does (reading joins the pieces it was built from), and driving
-// the battle by rendering with a view against startFight (the same outcome and log). Last, the heap growth over 10,000 battles (the pools should
-// keep it flat).
+// the battle by rendering with a view against startFight (the same outcome and log). Last, the heap
+// growth over 10,000 battles (the pools should keep it flat).
 import { do_not_optimize } from "mitata";
 import { FightController } from "../src/fightengine/FightController.ts";
 import type { FightEndMsg } from "../src/fightengine/FightEndMsg.ts";
