@@ -158,13 +158,10 @@ for (const [size, count] of SIZES) {
       return [walkable(), peerWalkable()];
     },
   });
-  const firstOurs = (): number => {
-    fresh.findPath();
-    return fresh.path === null ? -1 : lengthOf(fresh.path);
-  };
-  const firstPeer = (): number => {
-    const path = finder.findPath(fx, fy, tx, ty, freshPeer);
-    return path.length > 0 ? peerLength(path) : -1;
+  let firstPath: number[][] = [];
+  const firstOurs = (): boolean => fresh.findPath();
+  const firstPeer = (): void => {
+    firstPath = finder.findPath(fx, fy, tx, ty, freshPeer);
   };
   const freshOurs = (): void => {
     fresh = new AAstar();
@@ -184,7 +181,9 @@ for (const [size, count] of SIZES) {
     outputs() {
       freshOurs();
       freshPeer = new PF.Grid(matrix);
-      return [firstOurs(), firstPeer()];
+      const ours = firstOurs() ? lengthOf(fresh.path!) : -1;
+      firstPeer();
+      return [ours, firstPath.length > 0 ? peerLength(firstPath) : -1];
     },
   });
 }
