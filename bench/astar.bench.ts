@@ -2,8 +2,10 @@
 // 8-connected grids with a quarter of the cells blocked, the same start/end pairs. Both sides use the
 // octile estimate, costs 1 and √2, and diagonals only between two open side cells, so the raw path
 // lengths must agree (checked before timing). The peer needs a fresh grid per query: it is timed once
-// with its searches alone, the clones made untimed before each call, and once with the clones, which its
-// users pay too. Each side runs alone in a fresh process, the order alternating.
+// with its searches alone, each query right after an untimed clone made for it, and once with the
+// clones, which its users pay too. Beside these warm figures, the cost of a grid used once: making it
+// from the matrix (`init`, the peer's grid constructor) and its first query. Each side runs alone in a
+// fresh process, the order alternating.
 import PF from "pathfinding";
 import { AAstar } from "../src/pelkutil/AAstar.ts";
 import type { ANode } from "../src/pelkutil/ANode.ts";
@@ -78,25 +80,30 @@ for (const [size, count] of SIZES) {
     });
   const clones = (): PF.Grid[] => queries.map(() => peerGrid.clone());
 
-  let prepared: PF.Grid[] = [];
+  // one query per call, each after its untimed preparation: our start and end set, the peer's grid
+  // cloned for that query alone; a sample adds up one pass over all queries
+  let qi = 0;
+  let prepared: PF.Grid | null = null;
   const label = `${size}x${size}, ${count} queries`;
   pairs.push({
     name: `${label}: search alone`,
-    ours() {
-      for (const [sx, sy, ex, ey] of queries) {
-        grid.setStartNode(sx, sy);
-        grid.setEndNode(ex, ey);
-        if (astar.findPath()) sink += astar.path!.length;
-      }
+    calls: count,
+    oursSetup() {
+      const [sx, sy, ex, ey] = queries[qi]!;
+      grid.setStartNode(sx, sy);
+      grid.setEndNode(ex, ey);
     },
-    base() {
-      for (let i = 0; i < queries.length; i++) {
-        const [sx, sy, ex, ey] = queries[i]!;
-        sink += finder.findPath(sx, sy, ex, ey, prepared[i]!).length;
-      }
+    ours() {
+      if (astar.findPath()) sink += astar.path!.length;
+      qi = (qi + 1) % count;
     },
     baseSetup() {
-      prepared = clones();
+      prepared = peerGrid.clone();
+    },
+    base() {
+      const [sx, sy, ex, ey] = queries[qi]!;
+      sink += finder.findPath(sx, sy, ex, ey, prepared!).length;
+      qi = (qi + 1) % count;
     },
     outputs: () => [ours(), peer(clones())],
   });
@@ -114,6 +121,70 @@ for (const [size, count] of SIZES) {
         sink += finder.findPath(sx, sy, ex, ey, peerGrid.clone()).length;
     },
     outputs: () => [ours(), peer(clones())],
+  });
+
+  // a grid made from the matrix, then its first query (the first query also builds what the search
+  // keeps beside the nodes): the cost of a grid used once
+  const [fx, fy, tx, ty] = queries[0]!;
+  let fresh = new AAstar();
+  let freshPeer = new PF.Grid(1, 1);
+  const walkable = (): number[] => {
+    const g = fresh._grid!;
+    const out: number[] = [];
+    for (let y = 0; y < size; y++) for (let x = 0; x < size; x++) out.push(g._nodes[x]![y]!.walkable ? 1 : 0);
+    return out;
+  };
+  const peerWalkable = (): number[] => {
+    const out: number[] = [];
+    for (let y = 0; y < size; y++)
+      for (let x = 0; x < size; x++) out.push(freshPeer.isWalkableAt(x, y) ? 1 : 0);
+    return out;
+  };
+  pairs.push({
+    name: `${size}x${size}: init`,
+    oursSetup() {
+      fresh = new AAstar();
+    },
+    ours() {
+      fresh.init(matrix);
+    },
+    base() {
+      freshPeer = new PF.Grid(matrix);
+    },
+    outputs() {
+      fresh = new AAstar();
+      fresh.init(matrix);
+      freshPeer = new PF.Grid(matrix);
+      return [walkable(), peerWalkable()];
+    },
+  });
+  let firstPath: number[][] = [];
+  const firstOurs = (): boolean => fresh.findPath();
+  const firstPeer = (): void => {
+    firstPath = finder.findPath(fx, fy, tx, ty, freshPeer);
+  };
+  const freshOurs = (): void => {
+    fresh = new AAstar();
+    fresh.init(matrix);
+    fresh.heuristic = fresh.diagonal;
+    fresh._grid!.setStartNode(fx, fy);
+    fresh._grid!.setEndNode(tx, ty);
+  };
+  pairs.push({
+    name: `${size}x${size}: first query, fresh grid`,
+    oursSetup: freshOurs,
+    ours: firstOurs,
+    baseSetup() {
+      freshPeer = new PF.Grid(matrix);
+    },
+    base: firstPeer,
+    outputs() {
+      freshOurs();
+      freshPeer = new PF.Grid(matrix);
+      const ours = firstOurs() ? lengthOf(fresh.path!) : -1;
+      firstPeer();
+      return [ours, firstPath.length > 0 ? peerLength(firstPath) : -1];
+    },
   });
 }
 

@@ -1,7 +1,12 @@
 // The message codec against hand-written DataView code for the same formats: encoding whole outgoing
-// frames, decoding bodies into records, and cutting 100,000 small frames out of one chunk. Each side is
+// frames, decoding bodies into records, and cutting 100,000 small frames out of one chunk. Two hand
+// baselines: the plain one (one fixed view read at offset 0, texts through TextEncoder/TextDecoder,
+// frames kept as bare copies), and a like-for-like one doing what the codec must (the given frame read
+// at its position with its bounds checked, the given buffer written, texts by a character loop with a
+// short-ASCII path, frames kept as byte arrays with the rest of a partial frame held back). Each side is
 // timed alone in a fresh process (the hand code slows down several times over once ours has run in the
-// same process), the order alternating; both sides' outputs are compared first.
+// same process), the order alternating; both sides' outputs are compared first. "cost:" rows are not
+// pairs: the hand side does less than ours.
 import { do_not_optimize } from "mitata";
 import { Eventer } from "../src/pelklib/event/Eventer.ts";
 import { MsgCodec } from "../src/pelklib/net/MsgCodec.ts";
@@ -149,6 +154,200 @@ function handDecodeLoop(view: DataView, bytes: Uint8Array, p: number) {
   return { msgid: 103, id, loop_items: count, itemList };
 }
 
+// --- like-for-like hand code: what a decoder written for one message must do too (read the frame it
+// is given at that frame's position, check that the bytes are there, move the position on), and text
+// with a character loop and a short-ASCII path, as the codec has ---
+
+const SHORT_TEXT = 16;
+const ldec = new TextDecoder("utf-8", { ignoreBOM: true });
+
+function llReadText(b: Uint8Array, p: number, n: number): string {
+  if (n <= SHORT_TEXT) {
+    let s = "";
+    for (let i = p, end = p + n; i < end; i++) {
+      const c = b[i]!;
+      if (c >= 0x80) return ldec.decode(b.subarray(p, end));
+      s += String.fromCharCode(c);
+    }
+    return s;
+  }
+  return ldec.decode(b.subarray(p, p + n));
+}
+
+/** Writes `s` as UTF-8 into the `width` bytes at `at` (cut inside a character if need be), zero-filled. */
+function llPutText(b: Uint8Array, at: number, width: number, s: string): void {
+  const end = at + width;
+  let p = at;
+  for (let i = 0; i < s.length && p < end; i++) {
+    let c = s.charCodeAt(i);
+    if (c < 0x80) {
+      b[p++] = c;
+      continue;
+    }
+    if (c >= 0xd800 && c <= 0xdfff) {
+      const d = i + 1 < s.length ? s.charCodeAt(i + 1) : 0;
+      if (c <= 0xdbff && d >= 0xdc00 && d <= 0xdfff) {
+        c = 0x10000 + ((c - 0xd800) << 10) + (d - 0xdc00);
+        i++;
+      } else {
+        c = 0xfffd;
+      }
+    }
+    if (c < 0x800) {
+      b[p++] = 0xc0 | (c >> 6);
+      if (p < end) b[p++] = 0x80 | (c & 0x3f);
+    } else if (c < 0x10000) {
+      b[p++] = 0xe0 | (c >> 12);
+      if (p < end) b[p++] = 0x80 | ((c >> 6) & 0x3f);
+      if (p < end) b[p++] = 0x80 | (c & 0x3f);
+    } else {
+      b[p++] = 0xf0 | (c >> 18);
+      if (p < end) b[p++] = 0x80 | ((c >> 12) & 0x3f);
+      if (p < end) b[p++] = 0x80 | ((c >> 6) & 0x3f);
+      if (p < end) b[p++] = 0x80 | (c & 0x3f);
+    }
+  }
+  while (p < end) b[p++] = 0;
+}
+
+/** The header of a frame of `end` bytes in `out`, after its body. */
+function llHeader(out: MyByte, end: number, id: number): void {
+  const b = out.rawBytes;
+  const dv = out.rawView;
+  let sum = 0;
+  for (let i = 16; i < end; i++) sum = (sum + b[i]!) | 0;
+  dv.setUint32(0, end - 4);
+  dv.setUint16(4, id);
+  dv.setUint16(6, 0);
+  dv.setUint32(8, (sum * 8) | 0);
+  dv.setUint32(12, 1700000000);
+  out.position = end;
+}
+
+function llEncodeNum(out: MyByte, v: number[]): void {
+  out.position = 0;
+  out.length = 56;
+  const dv = out.rawView;
+  dv.setUint32(16, v[0]!);
+  dv.setUint8(20, v[1]!);
+  dv.setInt8(21, v[2]!);
+  dv.setUint16(22, v[3]!);
+  dv.setInt16(24, v[4]!);
+  dv.setUint32(26, v[5]!);
+  dv.setFloat32(30, v[6]!);
+  dv.setInt32(34, v[7]!);
+  dv.setUint32(38, Math.trunc(v[8]! / 4294967296));
+  dv.setUint32(42, v[8]! % 4294967296);
+  dv.setUint32(46, v[9]!);
+  dv.setUint32(50, v[10]!);
+  dv.setUint16(54, v[11]!);
+  llHeader(out, 56, 101);
+}
+
+function llEncodeText(out: MyByte, v: (string | number)[]): void {
+  out.position = 0;
+  out.length = 260;
+  const b = out.rawBytes;
+  out.rawView.setUint32(16, v[0] as number);
+  llPutText(b, 20, 32, v[1] as string);
+  llPutText(b, 52, 64, v[2] as string);
+  llPutText(b, 116, 16, v[3] as string);
+  llPutText(b, 132, 128, v[4] as string);
+  llHeader(out, 260, 102);
+}
+
+function llEncodeLoop(out: MyByte, v: number[]): void {
+  out.position = 0;
+  out.length = 26;
+  const dv = out.rawView;
+  dv.setUint32(16, v[0]!);
+  dv.setUint16(20, v[1]!);
+  dv.setUint32(22, v[2]!);
+  llHeader(out, 26, 103);
+}
+
+// a frame that runs short: these decoders give null (the codec re-reads it field by field)
+function llDecodeNum(frame: MyByte, msgid: number) {
+  const dv = frame.rawView;
+  const p = frame.position;
+  if (frame.length - p < 40) return null;
+  const r = {
+    msgid,
+    id: dv.getUint32(p),
+    lv: dv.getUint8(p + 4),
+    delta: dv.getInt8(p + 5),
+    hp: dv.getUint16(p + 6),
+    def: dv.getInt16(p + 8),
+    atk: dv.getUint32(p + 10),
+    speed: dv.getFloat32(p + 14),
+    pos: dv.getInt32(p + 18),
+    exp: dv.getUint32(p + 22) * 4294967296 + dv.getUint32(p + 26),
+    x: dv.getUint32(p + 30),
+    y: dv.getUint32(p + 34),
+    z: dv.getUint16(p + 38),
+  };
+  frame.position = p + 40;
+  return r;
+}
+
+function llDecodeText(frame: MyByte, msgid: number) {
+  const dv = frame.rawView;
+  const b = frame.rawBytes;
+  const end = frame.length;
+  let p = frame.position;
+  if (end - p < 8) return null;
+  const id = dv.getUint32(p);
+  let n = dv.getUint32(p + 4);
+  p += 8;
+  if (end - p < n) return null;
+  const name = llReadText(b, p, n);
+  p += n;
+  if (end - p < 4) return null;
+  n = dv.getUint32(p);
+  p += 4;
+  if (end - p < n) return null;
+  const guild = llReadText(b, p, n);
+  p += n;
+  if (end - p < 4) return null;
+  n = dv.getUint32(p);
+  p += 4;
+  if (end - p < n) return null;
+  const title = llReadText(b, p, n);
+  p += n;
+  if (end - p < 4) return null;
+  n = dv.getUint32(p);
+  p += 4;
+  if (end - p < n) return null;
+  const sign = llReadText(b, p, n);
+  frame.position = p + n;
+  return { msgid, id, name, guild, title, sign };
+}
+
+function llDecodeLoop(frame: MyByte, msgid: number) {
+  const dv = frame.rawView;
+  const b = frame.rawBytes;
+  const end = frame.length;
+  let p = frame.position;
+  if (end - p < 6) return null;
+  const id = dv.getUint32(p);
+  const count = dv.getUint16(p + 4);
+  p += 6;
+  const itemList = [];
+  for (let i = 0; i < count; i++) {
+    if (end - p < 11) return null;
+    const uid = dv.getUint32(p);
+    const lv = dv.getUint16(p + 4);
+    const star = dv.getUint8(p + 6);
+    const n = dv.getUint32(p + 7);
+    p += 11;
+    if (end - p < n) return null;
+    itemList.push({ uid, lv, star, name: llReadText(b, p, n) });
+    p += n;
+  }
+  frame.position = p;
+  return { msgid, id, loop_items: count, itemList };
+}
+
 // --- server bodies to decode (made once, with the baseline's own writer) ---
 
 function serverBody(write: (b: MyByte) => void): MyByte {
@@ -223,6 +422,36 @@ encodePair("numbers", 101, numFields, NUM_VALUES, handEncodeNum);
 encodePair("texts", 102, textFields, TEXT_VALUES, handEncodeText);
 encodePair("loop", 103, loopFields, LOOP_VALUES, handEncodeLoop);
 
+// the same against hand code writing into the given frame buffer, texts by a character loop
+const llOut = new MyByte();
+function llEncodePair(
+  name: string,
+  id: number,
+  fields: ReturnType<typeof MsgCodec.parseFormat>,
+  values: unknown[],
+  hand: (out: MyByte, v: never) => void,
+): void {
+  pairs.push({
+    name: `encode ${name} / like-for-like`,
+    ours() {
+      for (let i = 0; i < N; i++) MsgCodec.encodeFrame(out, id, 0, 1700000000, fields, values);
+      do_not_optimize(out.length);
+    },
+    base() {
+      for (let i = 0; i < N; i++) hand(llOut, values as never);
+      do_not_optimize(llOut.length);
+    },
+    outputs() {
+      MsgCodec.encodeFrame(out, id, 0, 1700000000, fields, values);
+      hand(llOut, values as never);
+      return [out.bytes.slice(), llOut.bytes.slice()];
+    },
+  });
+}
+llEncodePair("numbers", 101, numFields, NUM_VALUES, llEncodeNum);
+llEncodePair("texts", 102, textFields, TEXT_VALUES, llEncodeText);
+llEncodePair("loop", 103, loopFields, LOOP_VALUES, llEncodeLoop);
+
 // --- decode ---
 
 function decodePair(
@@ -254,6 +483,47 @@ function decodePair(
 decodePair("numbers", 101, numFields, numBody, () => handDecodeNum(numView, 0));
 decodePair("texts", 102, textFields, textBody, () => handDecodeText(textView, textBytes, 0));
 decodePair("loop", 103, loopFields, loopBody, () => handDecodeLoop(loopView, loopBytes, 0));
+
+// the same against hand code reading the given frame at its position, with the bounds checks
+function llDecodePair(
+  name: string,
+  id: number,
+  fields: ReturnType<typeof MsgCodec.parseFormat>,
+  body: MyByte,
+  hand: (frame: MyByte, msgid: number) => unknown,
+): void {
+  pairs.push({
+    name: `decode ${name} / like-for-like`,
+    ours() {
+      for (let i = 0; i < N; i++) {
+        body.position = 0;
+        ring[i & 255] = MsgCodec.decode(body, id, fields);
+      }
+      do_not_optimize(ring);
+    },
+    base() {
+      for (let i = 0; i < N; i++) {
+        body.position = 0;
+        ring[i & 255] = hand(body, id);
+      }
+      do_not_optimize(ring);
+    },
+    outputs() {
+      body.position = 0;
+      const a = plain(MsgCodec.decode(body, id, fields));
+      const endA = body.position;
+      body.position = 0;
+      const b = hand(body, id);
+      return [
+        [a, endA],
+        [b, body.position],
+      ];
+    },
+  });
+}
+llDecodePair("numbers", 101, numFields, numBody, llDecodeNum);
+llDecodePair("texts", 102, textFields, textBody, llDecodeText);
+llDecodePair("loop", 103, loopFields, loopBody, llDecodeLoop);
 // --- cutting 100,000 small frames out of one chunk: each decoded and raised on the bus (ours) or
 // handed to a callback (hand), then the cutting alone ---
 
@@ -296,7 +566,8 @@ function handDeliver(r: unknown): void {
 }
 
 pairs.push({
-  name: "cut 100k frames, each raised",
+  // a cost, not a pair: ours also finds the format, logs when asked and goes through the bus
+  name: "cost: cut 100k, each raised",
   ours() {
     got = 0;
     sock.socketDataHandler(chunk);
@@ -349,6 +620,48 @@ pairs.push({
     kept.length = 0;
     handKeep(chunk);
     return [queued.waitList.map((f) => f.bytes.slice()), kept];
+  },
+});
+
+// the same against a hand cutter keeping each frame as a MyByte (what decoding takes) and the bytes of
+// a partial frame for the next chunk, as any stream cutter must
+const llKept: MyByte[] = [];
+let llRest = new Uint8Array(0);
+function llKeep(chunk: Uint8Array): void {
+  let bytes = chunk;
+  if (llRest.length > 0) {
+    bytes = new Uint8Array(llRest.length + chunk.length);
+    bytes.set(llRest);
+    bytes.set(chunk, llRest.length);
+  }
+  const v = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  let p = 0;
+  while (bytes.length - p >= 4) {
+    const len = v.getUint32(p);
+    if (bytes.length - p - 4 < len) break;
+    llKept.push(new MyByte(bytes.subarray(p + 4, p + 4 + len)));
+    p += 4 + len;
+  }
+  llRest = bytes.slice(p);
+}
+pairs.push({
+  name: "cut only, kept / like-for-like",
+  ours() {
+    queued.waitList.length = 0;
+    queued.socketDataHandler(chunk);
+    do_not_optimize(queued.waitList.length);
+  },
+  base() {
+    llKept.length = 0;
+    llKeep(chunk);
+    do_not_optimize(llKept.length);
+  },
+  outputs() {
+    queued.waitList.length = 0;
+    queued.socketDataHandler(chunk);
+    llKept.length = 0;
+    llKeep(chunk);
+    return [queued.waitList.map((f) => f.bytes.slice()), llKept.map((f) => f.bytes.slice())];
   },
 });
 

@@ -1,6 +1,9 @@
 // Our deterministic sin/cos/atan2 against the engine's Math.* on the same inputs, as a cost ratio.
-import { bench, do_not_optimize, run } from "mitata";
+// Both sides must give the same bits on every input (checked before timing); interleaved rounds with
+// the order alternating.
+import { do_not_optimize } from "mitata";
 import { atan2, cos, sin } from "../src/platform/math.ts";
+import { type Pair, runPairs } from "./pair.ts";
 
 const N = 1024;
 let state = 0x2545f491;
@@ -13,91 +16,69 @@ function next(): number {
 const seeds = Float64Array.from({ length: N }, () => Math.floor(next() * 3e6));
 const small = Float64Array.from({ length: N }, () => (next() - 0.5) * 1.4);
 const huge = Float64Array.from({ length: N }, () => 10 ** (20 + next() * 280));
-const pairs = Float64Array.from({ length: 2 * N }, () => (next() - 0.5) * 10 ** (next() * 8 - 4));
+const args = Float64Array.from({ length: 2 * N }, () => (next() - 0.5) * 10 ** (next() * 8 - 4));
 
-// One literal loop per case: a shared loop calling through a parameter would see several targets,
-// stop inlining, and measure call overhead instead of the routines.
-bench("sin seeds 0-3e6: ours", () => {
-  let acc = 0;
-  for (let i = 0; i < N; i++) acc += sin(seeds[i]!);
-  do_not_optimize(acc);
-});
-bench("sin seeds 0-3e6: Math", () => {
-  let acc = 0;
-  for (let i = 0; i < N; i++) acc += Math.sin(seeds[i]!);
-  do_not_optimize(acc);
-});
-bench("sin |x|<0.7: ours", () => {
-  let acc = 0;
-  for (let i = 0; i < N; i++) acc += sin(small[i]!);
-  do_not_optimize(acc);
-});
-bench("sin |x|<0.7: Math", () => {
-  let acc = 0;
-  for (let i = 0; i < N; i++) acc += Math.sin(small[i]!);
-  do_not_optimize(acc);
-});
-bench("sin 1e20-1e300: ours", () => {
-  let acc = 0;
-  for (let i = 0; i < N; i++) acc += sin(huge[i]!);
-  do_not_optimize(acc);
-});
-bench("sin 1e20-1e300: Math", () => {
-  let acc = 0;
-  for (let i = 0; i < N; i++) acc += Math.sin(huge[i]!);
-  do_not_optimize(acc);
-});
-bench("cos seeds 0-3e6: ours", () => {
-  let acc = 0;
-  for (let i = 0; i < N; i++) acc += cos(seeds[i]!);
-  do_not_optimize(acc);
-});
-bench("cos seeds 0-3e6: Math", () => {
-  let acc = 0;
-  for (let i = 0; i < N; i++) acc += Math.cos(seeds[i]!);
-  do_not_optimize(acc);
-});
-bench("cos |x|<0.7: ours", () => {
-  let acc = 0;
-  for (let i = 0; i < N; i++) acc += cos(small[i]!);
-  do_not_optimize(acc);
-});
-bench("cos |x|<0.7: Math", () => {
-  let acc = 0;
-  for (let i = 0; i < N; i++) acc += Math.cos(small[i]!);
-  do_not_optimize(acc);
-});
-bench("cos 1e20-1e300: ours", () => {
-  let acc = 0;
-  for (let i = 0; i < N; i++) acc += cos(huge[i]!);
-  do_not_optimize(acc);
-});
-bench("cos 1e20-1e300: Math", () => {
-  let acc = 0;
-  for (let i = 0; i < N; i++) acc += Math.cos(huge[i]!);
-  do_not_optimize(acc);
-});
-bench("atan2: ours", () => {
-  let acc = 0;
-  for (let i = 0; i < N; i++) acc += atan2(pairs[2 * i]!, pairs[2 * i + 1]!);
-  do_not_optimize(acc);
-});
-bench("atan2: Math", () => {
-  let acc = 0;
-  for (let i = 0; i < N; i++) acc += Math.atan2(pairs[2 * i]!, pairs[2 * i + 1]!);
-  do_not_optimize(acc);
+const pairs: Pair[] = [];
+const sets: Array<[string, Float64Array]> = [
+  ["seeds 0-3e6", seeds],
+  ["|x|<0.7", small],
+  ["1e20-1e300", huge],
+];
+
+// One literal loop per side and case: a shared loop calling through a parameter would see several
+// targets, stop inlining, and measure call overhead instead of the routines.
+for (const [label, xs] of sets) {
+  pairs.push({
+    name: `sin ${label}`,
+    ours() {
+      let acc = 0;
+      for (let i = 0; i < N; i++) acc += sin(xs[i]!);
+      do_not_optimize(acc);
+    },
+    base() {
+      let acc = 0;
+      for (let i = 0; i < N; i++) acc += Math.sin(xs[i]!);
+      do_not_optimize(acc);
+    },
+    outputs: () => [Array.from(xs, (x) => sin(x)), Array.from(xs, (x) => Math.sin(x))],
+  });
+  pairs.push({
+    name: `cos ${label}`,
+    ours() {
+      let acc = 0;
+      for (let i = 0; i < N; i++) acc += cos(xs[i]!);
+      do_not_optimize(acc);
+    },
+    base() {
+      let acc = 0;
+      for (let i = 0; i < N; i++) acc += Math.cos(xs[i]!);
+      do_not_optimize(acc);
+    },
+    outputs: () => [Array.from(xs, (x) => cos(x)), Array.from(xs, (x) => Math.cos(x))],
+  });
+}
+pairs.push({
+  name: "atan2",
+  ours() {
+    let acc = 0;
+    for (let i = 0; i < N; i++) acc += atan2(args[2 * i]!, args[2 * i + 1]!);
+    do_not_optimize(acc);
+  },
+  base() {
+    let acc = 0;
+    for (let i = 0; i < N; i++) acc += Math.atan2(args[2 * i]!, args[2 * i + 1]!);
+    do_not_optimize(acc);
+  },
+  outputs: () => {
+    const a: number[] = [];
+    const b: number[] = [];
+    for (let i = 0; i < N; i++) {
+      a.push(atan2(args[2 * i]!, args[2 * i + 1]!));
+      b.push(Math.atan2(args[2 * i]!, args[2 * i + 1]!));
+    }
+    return [a, b];
+  },
 });
 
-const { benchmarks } = await run();
-const median = new Map<string, number>();
-for (const b of benchmarks) {
-  const stats = b.runs[0]?.stats;
-  if (stats) median.set(b.alias, stats.p50);
-}
-console.log("\ncost of ours relative to Math.* (median time ratio):");
-for (const name of median.keys()) {
-  if (!name.endsWith(": ours")) continue;
-  const base = name.slice(0, -": ours".length);
-  const theirs = median.get(`${base}: Math`);
-  if (theirs) console.log(`  ${base.padEnd(24)} ${(median.get(name)! / theirs).toFixed(2)}x`);
-}
+console.log(`${N} calls per measurement`);
+await runPairs(pairs, { file: import.meta.url, baseName: "Math", minMs: 150 });

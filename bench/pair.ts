@@ -29,6 +29,12 @@ export interface Pair {
    */
   oursLoop?: (times: number) => void;
   baseLoop?: (times: number) => void;
+  /**
+   * With a setup: how many calls make one sample, each right after its own setup, their times added
+   * (default 1). For work that is a series of calls each needing fresh input, such as queries on grids
+   * used up one per query.
+   */
+  calls?: number;
 }
 
 export interface PairOptions {
@@ -54,12 +60,12 @@ function median(xs: number[]): number {
 }
 
 /** Median time of one call, in nanoseconds. */
-async function time(fn: () => unknown, minMs: number, setup?: () => void): Promise<number> {
+async function time(fn: () => unknown, minMs: number, setup?: () => void, calls = 1): Promise<number> {
   if (setup === undefined) {
     const stats = await measure(fn, { min_cpu_time: minMs * 1e6 });
     return stats.p50;
   }
-  // warm up, then sample single calls until the time is spent
+  // warm up, then sample runs of `calls` single calls until the time is spent
   for (let i = 0; i < 3; i++) {
     setup();
     fn();
@@ -67,10 +73,14 @@ async function time(fn: () => unknown, minMs: number, setup?: () => void): Promi
   const samples: number[] = [];
   const until = performance.now() + minMs;
   while (samples.length < 5 || performance.now() < until) {
-    setup();
-    const t0 = performance.now();
-    fn();
-    samples.push((performance.now() - t0) * 1e6);
+    let t = 0;
+    for (let c = 0; c < calls; c++) {
+      setup();
+      const t0 = performance.now();
+      fn();
+      t += performance.now() - t0;
+    }
+    samples.push(t * 1e6);
   }
   return median(samples);
 }
@@ -100,7 +110,7 @@ function timeLoop(loop: (times: number) => void, minMs: number): number {
 function timeSideHere(p: Pair, base: boolean, minMs: number): Promise<number> {
   const loop = base ? p.baseLoop : p.oursLoop;
   if (loop !== undefined) return Promise.resolve(timeLoop(loop, minMs));
-  return time(base ? p.base : p.ours, minMs, sideSetup(p, base));
+  return time(base ? p.base : p.ours, minMs, sideSetup(p, base), p.calls);
 }
 
 /** The setup of one side; with only the other side's given, a no-op, so both are timed the same way. */
