@@ -6,6 +6,7 @@ import { GTimer } from "../../pelkutil/GTimer.ts";
 import { Handler } from "../../pelkutil/Handler.ts";
 import type { Method } from "../../pelkutil/Method.ts";
 import { addFrameListener, getTimer, resetClock, setWallClock, tick } from "../../platform/clock.ts";
+import { until } from "../../platform/res/testServer.ts";
 import { EvBase } from "../event/EvBase.ts";
 import { Eventer } from "../event/Eventer.ts";
 import { globals } from "../globals.ts";
@@ -81,15 +82,6 @@ function frame(id: number, body: number[]): number[] {
   b.writeUInt32BE(4 + body.length, 0);
   b.writeUInt32BE(id, 4);
   return [...b, ...body];
-}
-
-/** Waits for real socket events (not for time): yields to the event loop until `cond` holds. */
-async function until(cond: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 3000;
-  while (!cond()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setImmediate(r));
-  }
 }
 
 /** The game module's side: counts events, keeps records and log lines. */

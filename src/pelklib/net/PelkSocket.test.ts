@@ -5,6 +5,7 @@ import { GTimer } from "../../pelkutil/GTimer.ts";
 import type { Method } from "../../pelkutil/Method.ts";
 import { ByteArray } from "../../platform/bytes.ts";
 import { addFrameListener, getTimer, resetClock, tick } from "../../platform/clock.ts";
+import { until } from "../../platform/res/testServer.ts";
 import { Eventer } from "../event/Eventer.ts";
 import { globals } from "../globals.ts";
 import { UserInfo } from "../user/UserInfo.ts";
@@ -161,15 +162,6 @@ test("a throwing message listener does not stall the stream", (t) => {
     [1, 2],
   );
 });
-
-/** Yields to the event loop until `cond` holds; fails after 3 s rather than hanging the run. */
-async function until(cond: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 3000;
-  while (!cond()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setImmediate(r));
-  }
-}
 
 /** Closes the socket's connection and waits for it to be gone (a refused one goes by itself). */
 async function closed(s: PelkSocket): Promise<void> {
