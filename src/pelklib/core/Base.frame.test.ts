@@ -4,6 +4,7 @@ import { Handler } from "../../pelkutil/Handler.ts";
 import { getTimer, setTimer } from "../../platform/clock.ts";
 import { StageRoot } from "../../platform/display/StageRoot.ts";
 import { defaultFrameSource, FrameDriver } from "../../platform/FrameDriver.ts";
+import { until } from "../../platform/res/testServer.ts";
 import { UiRoot } from "../../platform/ui/UiRoot.ts";
 import { globals } from "../globals.ts";
 import { Imager } from "../res/Imager.ts";
@@ -114,28 +115,19 @@ test("under the real-time driver on a timer, a throwing render hook is reported 
     },
   };
   let frames = 0;
-  let third: () => void = () => {};
-  const thirdFrame = new Promise<void>((resolve) => {
-    third = resolve;
-  });
   const after = {
     step(): void {
-      if (++frames === 3) third();
+      frames++;
     },
   };
   Base.addRender(bad, bad.fail);
   Base.addRender(after, after.step);
   // no animation frames under Node: the driver runs on a timer
   const driver = new FrameDriver(defaultFrameSource(1));
-  let deadline: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    deadline = setTimeout(() => reject(new Error("no third frame within 10 s")), 10_000);
-  });
   driver.start();
   try {
-    await Promise.race([thirdFrame, late]);
+    await until(() => frames >= 3, "a third frame");
   } finally {
-    clearTimeout(deadline);
     driver.stop();
   }
   assert.equal(errors.mock.callCount(), 1);

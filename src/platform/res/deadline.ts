@@ -4,12 +4,11 @@ const LONGEST = 2 ** 31 - 1;
 
 /**
  * Runs `work` against a deadline of `timeout` ms (0, a negative number or NaN: none). When the time
- * is up first, `work`'s signal is aborted and the promise rejects with an Error saying so, prefixed
- * by `what`; a later outcome of `work` is dropped. The timer is cleared as soon as either ends.
+ * is up first, `work`'s signal is aborted and the promise rejects with an Error saying so; a later
+ * outcome of `work` is dropped. The timer is cleared as soon as either ends.
  */
 export function withDeadline<T>(
   timeout: number,
-  what: string,
   work: (signal: AbortSignal | undefined) => Promise<T>,
 ): Promise<T> {
   if (!(timeout > 0)) return work(undefined);
@@ -17,7 +16,7 @@ export function withDeadline<T>(
   const abort = new AbortController();
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => {
-      reject(new Error(`${what}: no complete answer within ${timeout} ms`));
+      reject(new Error(`no complete answer within ${timeout} ms`));
       abort.abort();
     }, ms);
     work(abort.signal).then(

@@ -46,12 +46,10 @@ const BODY_HEADERS = new Set([
  */
 export function httpFetch(url: string, options: HttpFetchOptions = {}): Promise<HttpFetchResult> {
   const method = options.method ?? "GET";
-  const what = `${method} ${url}`;
-  return withDeadline(options.timeout ?? 0, what, (signal) =>
+  return withDeadline(options.timeout ?? 0, (signal) =>
     isNode() ? nodeFetch(url, method, options, signal) : browserFetch(url, method, options, signal),
   ).catch((e: unknown) => {
-    const msg = errorText(e);
-    throw new Error(msg.startsWith(what) ? msg : `${what}: ${msg}`);
+    throw new Error(`${method} ${url}: ${errorText(e)}`);
   });
 }
 

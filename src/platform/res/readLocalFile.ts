@@ -10,10 +10,8 @@ type FsModule = typeof import("node:fs/promises");
  * ms (0, the default: no limit).
  */
 export function readLocalFile(path: string, timeout = 0): Promise<Uint8Array> {
-  const what = `cannot read ${path}`;
-  return withDeadline(timeout, what, (signal) => read(path, signal)).catch((e: unknown) => {
-    const msg = errorText(e);
-    throw new Error(msg.startsWith(what) ? msg : `${what}: ${msg}`);
+  return withDeadline(timeout, (signal) => read(path, signal)).catch((e: unknown) => {
+    throw new Error(`cannot read ${path}: ${errorText(e)}`);
   });
 }
 
