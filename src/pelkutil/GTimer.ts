@@ -381,9 +381,8 @@ export class GTimer {
     return key === 0 ? undefined : this._map.get(key);
   }
 
-  /** Enters a live entry in the index unless its pair already has one there. */
-  _indexHandler(h: GTimerHandler): void {
-    const key = GTimer._pairKey(h.caller, h.method!, true);
+  /** Enters a live entry in the index unless its pair already has one there; `key` is the pair's, if known. */
+  _indexHandler(h: GTimerHandler, key = GTimer._pairKey(h.caller, h.method!, true)): void {
     if (this._map.has(key)) return;
     h.key = key;
     this._map.set(key, h);
@@ -504,10 +503,7 @@ export class GTimer {
     h.jumpFrame = false;
     GTimer._fill(h, userFrame, repeat, delay, caller, method, args, exeTime);
     // Without reuse, a pair that runs keeps its indexed entry.
-    if (live === undefined) {
-      h.key = key;
-      this._map.set(key, h);
-    }
+    if (live === undefined) this._indexHandler(h, key);
     h._seq = this._nextSeq++;
     const at = this._handlers.length;
     this._handlers.push(h);
