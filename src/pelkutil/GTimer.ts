@@ -274,7 +274,7 @@ export class GTimer {
   /** Runs a due entry of a heap pass and puts it back in its heap's order. */
   private _runDue(h: GTimerHandler): void {
     this._run(h);
-    if (h.method !== null && this._heaped) (h.userFrame ? this._frameHeap : this._timeHeap).update(h);
+    if (h.method !== null && this._heaped) this._heapOf(h.userFrame).update(h);
   }
 
   /** Runs every due entry in list order and finds the next due points. */
@@ -331,8 +331,12 @@ export class GTimer {
 
   /** Marks a live entry dead: out of its heap, onto the clean-up's list. */
   private _kill(h: GTimerHandler): void {
-    if (this._heaped) (h.userFrame ? this._frameHeap : this._timeHeap).remove(h);
+    if (this._heaped) this._heapOf(h.userFrame).remove(h);
     this._temp.push(h);
+  }
+
+  private _heapOf(userFrame: boolean): DueHeap {
+    return userFrame ? this._frameHeap : this._timeHeap;
   }
 
   /** Puts every live entry into the heap of its kind. */
@@ -377,9 +381,8 @@ export class GTimer {
     return key === 0 ? undefined : this._map.get(key);
   }
 
-  /** Enters a live entry in the index unless its pair already has one there. */
-  _indexHandler(h: GTimerHandler): void {
-    const key = GTimer._pairKey(h.caller, h.method!, true);
+  /** Enters a live entry in the index unless its pair already has one there; `key` is the pair's, if known. */
+  _indexHandler(h: GTimerHandler, key = GTimer._pairKey(h.caller, h.method!, true)): void {
     if (this._map.has(key)) return;
     h.key = key;
     this._map.set(key, h);
@@ -485,10 +488,10 @@ export class GTimer {
         const wasFrame = live.userFrame;
         GTimer._fill(live, userFrame, repeat, delay, caller, method, args, exeTime);
         if (this._heaped) {
-          if (wasFrame === userFrame) (userFrame ? this._frameHeap : this._timeHeap).update(live);
+          if (wasFrame === userFrame) this._heapOf(userFrame).update(live);
           else {
-            (wasFrame ? this._frameHeap : this._timeHeap).remove(live);
-            (userFrame ? this._frameHeap : this._timeHeap).push(live);
+            this._heapOf(wasFrame).remove(live);
+            this._heapOf(userFrame).push(live);
           }
         }
         if (this._passDepth > 0) this._joinPasses(live);
@@ -500,10 +503,7 @@ export class GTimer {
     h.jumpFrame = false;
     GTimer._fill(h, userFrame, repeat, delay, caller, method, args, exeTime);
     // Without reuse, a pair that runs keeps its indexed entry.
-    if (live === undefined) {
-      h.key = key;
-      this._map.set(key, h);
-    }
+    if (live === undefined) this._indexHandler(h, key);
     h._seq = this._nextSeq++;
     const at = this._handlers.length;
     this._handlers.push(h);
@@ -513,7 +513,7 @@ export class GTimer {
       this._seqs = seqs;
     }
     this._seqs[at] = h._seq;
-    if (this._heaped) (userFrame ? this._frameHeap : this._timeHeap).push(h);
+    if (this._heaped) this._heapOf(userFrame).push(h);
     return h;
   }
 

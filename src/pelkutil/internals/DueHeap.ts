@@ -37,17 +37,12 @@ export class DueHeap {
     const last = --this.size;
     const moved = this.nodes[last]!;
     if (i === last) return;
-    const k = this.keys[last]!;
-    if (k < this.keys[i]!) this._up(i, moved, k);
-    else this._down(i, moved, k);
+    this._sift(i, moved, this.keys[last]!);
   }
 
   /** Puts an entry that is in this heap back in order after its due point changed. */
   update(h: GTimerHandler): void {
-    const i = h._hi;
-    const k = keyOf(h);
-    if (k < this.keys[i]!) this._up(i, h, k);
-    else this._down(i, h, k);
+    this._sift(h._hi, h, keyOf(h));
   }
 
   /**
@@ -98,6 +93,12 @@ export class DueHeap {
     else this.nodes.push(h);
     this.keys[i] = keyOf(h);
     return i;
+  }
+
+  /** Puts `h`, due at `k`, in order from place `i`, up or down from where the key there was. */
+  private _sift(i: number, h: GTimerHandler, k: number): void {
+    if (k < this.keys[i]!) this._up(i, h, k);
+    else this._down(i, h, k);
   }
 
   private _up(i: number, h: GTimerHandler, k: number): void {
