@@ -79,7 +79,7 @@ interface Case {
 
 const cases: Case[] = [
   {
-    name: "removeAllHtml <<<",
+    name: "removeAllHtml <a<a<a",
     run: HtmlUtil.removeAllHtml,
     reference: referenceText.removeAllHtml,
     adversarial: (n) => fill("<a", n),

@@ -1,6 +1,8 @@
 import { removeTags } from "../../pelkutil/internals/markup.ts";
 import { HtmlTextParser, type TextElement } from "../../platform/text/HtmlTextParser.ts";
 
+const OPEN_OR_CLOSE_TAG = /<\/?[A-Za-z][^>]*>/g;
+
 /**
  * Builds the engine's rich-text markup and strips it. The builders nest each other's output, so none
  * of them escapes its text: a caller putting player text into markup escapes it first.
@@ -115,26 +117,7 @@ export class HtmlUtil {
 
   /** The text without opening and closing tags, then without its line breaks and spaces. */
   static removeHtml(text: string): string {
-    // The tags are those of /<\/?[A-Za-z][^>]*>/g, found by hand: the pattern alone retries from every
-    // "<" and scans to the end when no ">" follows.
-    const parts: string[] = [];
-    let kept = 0;
-    let lt = text.indexOf("<");
-    while (lt >= 0) {
-      let name = lt + 1;
-      if (text.charCodeAt(name) === 0x2f) name++;
-      if (!isAsciiLetter(text.charCodeAt(name))) {
-        lt = text.indexOf("<", lt + 1);
-        continue;
-      }
-      const gt = text.indexOf(">", name + 1);
-      if (gt < 0) break;
-      parts.push(text.slice(kept, lt));
-      kept = gt + 1;
-      lt = text.indexOf("<", kept);
-    }
-    parts.push(text.slice(kept));
-    return parts.join("").replace(/[\r\n ]+/g, "");
+    return removeTags(text, OPEN_OR_CLOSE_TAG).replace(/[\r\n ]+/g, "");
   }
 
   /**
@@ -156,8 +139,4 @@ export class HtmlUtil {
     }
     return out;
   }
-}
-
-function isAsciiLetter(c: number): boolean {
-  return (c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a);
 }

@@ -1,22 +1,16 @@
-// Markup tags removed by hand rather than with /<[^>]*>/g: that pattern retries from every "<" and
-// scans to the end when no ">" follows, so a line of many "<" took time growing with its square.
+// A tag pattern such as /<[^>]*>/g, run on a whole text, retries from every "<" and scans to the end
+// when no ">" follows, so a line of many "<" took time growing with its square. Past the last ">" no
+// tag can end, so the pattern runs only up to it, where every "<" it tries is closed.
+
+const TAG = /<[^>]*>/g;
 
 /**
  * The text without any run from "<" to the nearest following ">" (line ends included), as
- * `text.replace(/<[^>]*>/g, "")` gives it. Once a "<" has no ">" after it, no later one has either.
+ * `text.replace(/<[^>]*>/g, "")` gives it. `tag` may narrow which runs are tags: a global pattern whose
+ * every match starts at "<" and ends at the first ">" after it.
  */
-export function removeTags(text: string): string {
-  let lt = text.indexOf("<");
-  if (lt < 0) return text;
-  const parts: string[] = [];
-  let kept = 0;
-  while (lt >= 0) {
-    const gt = text.indexOf(">", lt + 1);
-    if (gt < 0) break;
-    parts.push(text.slice(kept, lt));
-    kept = gt + 1;
-    lt = text.indexOf("<", kept);
-  }
-  parts.push(text.slice(kept));
-  return parts.join("");
+export function removeTags(text: string, tag: RegExp = TAG): string {
+  const end = text.lastIndexOf(">") + 1;
+  if (end === 0) return text;
+  return text.slice(0, end).replace(tag, "") + text.slice(end);
 }
