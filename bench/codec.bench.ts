@@ -568,26 +568,40 @@ function handKeep(bytes: Uint8Array): void {
     p += 4 + len;
   }
 }
-pairs.push({
-  name: "cut only, frames kept",
-  ours() {
+/**
+ * A pair cutting `chunk` in queue mode against `hand`, which cuts it and gives how many frames it kept;
+ * `handFrames` gives their bytes, untimed.
+ */
+function cutPair(name: string, hand: () => number, handFrames: () => Uint8Array[]): void {
+  const ours = () => {
     queued.waitList.length = 0;
     queued.socketDataHandler(chunk);
-    do_not_optimize(queued.waitList.length);
-  },
-  base() {
+    return queued.waitList.length;
+  };
+  pairs.push({
+    name,
+    ours() {
+      do_not_optimize(ours());
+    },
+    base() {
+      do_not_optimize(hand());
+    },
+    outputs() {
+      ours();
+      hand();
+      return [queued.waitList.map((f) => f.bytes.slice()), handFrames()];
+    },
+  });
+}
+cutPair(
+  "cut only, frames kept",
+  () => {
     kept.length = 0;
     handKeep(chunk);
-    do_not_optimize(kept.length);
+    return kept.length;
   },
-  outputs() {
-    queued.waitList.length = 0;
-    queued.socketDataHandler(chunk);
-    kept.length = 0;
-    handKeep(chunk);
-    return [queued.waitList.map((f) => f.bytes.slice()), kept];
-  },
-});
+  () => kept,
+);
 
 // the same against a hand cutter keeping each frame as a MyByte (what decoding takes) and the bytes of
 // a partial frame for the next chunk, as any stream cutter must
@@ -610,25 +624,14 @@ function llKeep(chunk: Uint8Array): void {
   }
   llRest = bytes.slice(p);
 }
-pairs.push({
-  name: "cut only, kept / like-for-like",
-  ours() {
-    queued.waitList.length = 0;
-    queued.socketDataHandler(chunk);
-    do_not_optimize(queued.waitList.length);
-  },
-  base() {
+cutPair(
+  "cut only, kept / like-for-like",
+  () => {
     llKept.length = 0;
     llKeep(chunk);
-    do_not_optimize(llKept.length);
+    return llKept.length;
   },
-  outputs() {
-    queued.waitList.length = 0;
-    queued.socketDataHandler(chunk);
-    llKept.length = 0;
-    llKeep(chunk);
-    return [queued.waitList.map((f) => f.bytes.slice()), llKept.map((f) => f.bytes.slice())];
-  },
-});
+  () => llKept.map((f) => f.bytes.slice()),
+);
 
 await runPairs(pairs, { file: import.meta.url, isolate: true, baseName: "hand", rounds: 9 });
