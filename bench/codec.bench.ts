@@ -10,6 +10,7 @@
 import { do_not_optimize } from "mitata";
 import { Eventer } from "../src/pelklib/event/Eventer.ts";
 import { MsgCodec } from "../src/pelklib/net/MsgCodec.ts";
+import { putText as putFixedText } from "../src/pelklib/net/MsgCompiler.ts";
 import { MsgMgr } from "../src/pelklib/net/MsgMgr.ts";
 import { MyByte } from "../src/pelklib/net/MyByte.ts";
 import { PelkSocket } from "../src/pelklib/net/PelkSocket.ts";
@@ -156,7 +157,8 @@ function handDecodeLoop(view: DataView, bytes: Uint8Array, p: number) {
 
 // --- like-for-like hand code: what a decoder written for one message must do too (read the frame it
 // is given at that frame's position, check that the bytes are there, move the position on), and text
-// with a character loop and a short-ASCII path, as the codec has ---
+// with a character loop and a short-ASCII path, as the codec has; fixed-width texts are written by the
+// codec's own writer, the same loop a hand encoder would need ---
 
 const SHORT_TEXT = 16;
 const ldec = new TextDecoder("utf-8", { ignoreBOM: true });
@@ -172,42 +174,6 @@ function llReadText(b: Uint8Array, p: number, n: number): string {
     return s;
   }
   return ldec.decode(b.subarray(p, p + n));
-}
-
-/** Writes `s` as UTF-8 into the `width` bytes at `at` (cut inside a character if need be), zero-filled. */
-function llPutText(b: Uint8Array, at: number, width: number, s: string): void {
-  const end = at + width;
-  let p = at;
-  for (let i = 0; i < s.length && p < end; i++) {
-    let c = s.charCodeAt(i);
-    if (c < 0x80) {
-      b[p++] = c;
-      continue;
-    }
-    if (c >= 0xd800 && c <= 0xdfff) {
-      const d = i + 1 < s.length ? s.charCodeAt(i + 1) : 0;
-      if (c <= 0xdbff && d >= 0xdc00 && d <= 0xdfff) {
-        c = 0x10000 + ((c - 0xd800) << 10) + (d - 0xdc00);
-        i++;
-      } else {
-        c = 0xfffd;
-      }
-    }
-    if (c < 0x800) {
-      b[p++] = 0xc0 | (c >> 6);
-      if (p < end) b[p++] = 0x80 | (c & 0x3f);
-    } else if (c < 0x10000) {
-      b[p++] = 0xe0 | (c >> 12);
-      if (p < end) b[p++] = 0x80 | ((c >> 6) & 0x3f);
-      if (p < end) b[p++] = 0x80 | (c & 0x3f);
-    } else {
-      b[p++] = 0xf0 | (c >> 18);
-      if (p < end) b[p++] = 0x80 | ((c >> 12) & 0x3f);
-      if (p < end) b[p++] = 0x80 | ((c >> 6) & 0x3f);
-      if (p < end) b[p++] = 0x80 | (c & 0x3f);
-    }
-  }
-  while (p < end) b[p++] = 0;
 }
 
 /** The header of a frame of `end` bytes in `out`, after its body. */
@@ -249,10 +215,10 @@ function llEncodeText(out: MyByte, v: (string | number)[]): void {
   out.length = 260;
   const b = out.rawBytes;
   out.rawView.setUint32(16, v[0] as number);
-  llPutText(b, 20, 32, v[1] as string);
-  llPutText(b, 52, 64, v[2] as string);
-  llPutText(b, 116, 16, v[3] as string);
-  llPutText(b, 132, 128, v[4] as string);
+  putFixedText(b, 20, 32, v[1] as string);
+  putFixedText(b, 52, 64, v[2] as string);
+  putFixedText(b, 116, 16, v[3] as string);
+  putFixedText(b, 132, 128, v[4] as string);
   llHeader(out, 260, 102);
 }
 
@@ -602,26 +568,40 @@ function handKeep(bytes: Uint8Array): void {
     p += 4 + len;
   }
 }
-pairs.push({
-  name: "cut only, frames kept",
-  ours() {
+/**
+ * A pair cutting `chunk` in queue mode against `hand`, which cuts it and gives how many frames it kept;
+ * `handFrames` gives their bytes, untimed.
+ */
+function cutPair(name: string, hand: () => number, handFrames: () => Uint8Array[]): void {
+  const ours = () => {
     queued.waitList.length = 0;
     queued.socketDataHandler(chunk);
-    do_not_optimize(queued.waitList.length);
-  },
-  base() {
+    return queued.waitList.length;
+  };
+  pairs.push({
+    name,
+    ours() {
+      do_not_optimize(ours());
+    },
+    base() {
+      do_not_optimize(hand());
+    },
+    outputs() {
+      ours();
+      hand();
+      return [queued.waitList.map((f) => f.bytes.slice()), handFrames()];
+    },
+  });
+}
+cutPair(
+  "cut only, frames kept",
+  () => {
     kept.length = 0;
     handKeep(chunk);
-    do_not_optimize(kept.length);
+    return kept.length;
   },
-  outputs() {
-    queued.waitList.length = 0;
-    queued.socketDataHandler(chunk);
-    kept.length = 0;
-    handKeep(chunk);
-    return [queued.waitList.map((f) => f.bytes.slice()), kept];
-  },
-});
+  () => kept,
+);
 
 // the same against a hand cutter keeping each frame as a MyByte (what decoding takes) and the bytes of
 // a partial frame for the next chunk, as any stream cutter must
@@ -644,25 +624,14 @@ function llKeep(chunk: Uint8Array): void {
   }
   llRest = bytes.slice(p);
 }
-pairs.push({
-  name: "cut only, kept / like-for-like",
-  ours() {
-    queued.waitList.length = 0;
-    queued.socketDataHandler(chunk);
-    do_not_optimize(queued.waitList.length);
-  },
-  base() {
+cutPair(
+  "cut only, kept / like-for-like",
+  () => {
     llKept.length = 0;
     llKeep(chunk);
-    do_not_optimize(llKept.length);
+    return llKept.length;
   },
-  outputs() {
-    queued.waitList.length = 0;
-    queued.socketDataHandler(chunk);
-    llKept.length = 0;
-    llKeep(chunk);
-    return [queued.waitList.map((f) => f.bytes.slice()), llKept.map((f) => f.bytes.slice())];
-  },
-});
+  () => llKept.map((f) => f.bytes.slice()),
+);
 
 await runPairs(pairs, { file: import.meta.url, isolate: true, baseName: "hand", rounds: 9 });

@@ -300,7 +300,7 @@ function endOfFrame(msgid: number): void {
  * text is cut after `width` bytes, even inside a character, exactly as writing it whole and cutting
  * would.
  */
-function putText(b: Uint8Array, at: number, width: number, value: unknown): void {
+export function putText(b: Uint8Array, at: number, width: number, value: unknown): void {
   const text = value === undefined || value === null ? "" : String(value);
   const end = at + width;
   let p = at;
