@@ -6,6 +6,7 @@ import { spawnSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { isDeepStrictEqual } from "node:util";
 import { measure } from "mitata";
+import { median } from "./stats.ts";
 
 export interface Pair {
   name: string;
@@ -52,12 +53,6 @@ export interface PairOptions {
 const CHILD_CASE = "PAIR_CASE";
 const CHILD_SIDE = "PAIR_SIDE";
 const RESULT = "PAIR_RESULT ";
-
-function median(xs: number[]): number {
-  const s = xs.slice().sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-}
 
 /** Median time of one call, in nanoseconds. */
 async function time(fn: () => unknown, minMs: number, setup?: () => void, calls = 1): Promise<number> {
