@@ -259,6 +259,8 @@ test("nodes: a searched node goes back to the pool once, an untouched one not; l
   assert.deepEqual(searched.nears, []);
   assert.equal(searched.state, 0);
   assert.equal(AstarNode.pool.length, 1);
+  // out of the search's slots too, so that the pool holds no old map
+  assert.equal(searched._tab, null);
   assert.equal(AstarNode.create(), searched);
   const untouched = AstarNode.create();
   untouched.nears.push(AstarLink.create(untouched, searched));
@@ -379,7 +381,91 @@ function reference(nodes: AstarNode[][], sx: number, sy: number, ex: number, ey:
   return { ...fail, closed, open, seen };
 }
 
-test("search, marks, lists and path equal the plain reference on random maps, costs and queries", () => {
+test("nodes with hundreds of links each are searched as the reference searches them", () => {
+  const nodes = grid(["....", ".##.", "...."]);
+  // many links back and forth: more than the resolved links kept between searches
+  for (const [a, b] of [
+    [nodes[0]![0]!, nodes[0]![1]!],
+    [nodes[0]![1]!, nodes[0]![2]!],
+  ] as const) {
+    for (let i = 0; i < 700; i++) {
+      const there = AstarLink.create(a, b);
+      there.g = 1 + (i % 3);
+      a.nears.push(there);
+      const back = AstarLink.create(b, a);
+      back.g = 2;
+      b.nears.push(back);
+    }
+  }
+  const a = new Astar();
+  const lines = new Astar();
+  for (const [sx, sy, ex, ey] of [
+    [10, 10, 70, 50],
+    [70, 50, 10, 10],
+    [10, 10, 70, 50],
+  ] as const) {
+    const want = reference(nodes, sx, sy, ex, ey, lines);
+    a.startFind(sx, sy, ex, ey, nodes);
+    assert.deepEqual(a.path, want.path);
+    assert.equal(a.closeList.length, want.closed.length);
+    assert.ok(a.closeList.every((n, i) => n === want.closed[i]));
+  }
+});
+
+const EDITS = ["block", "cost", "end", "push", "pushOld", "pop", "list", "move", "destory"] as const;
+
+/**
+ * One change to the records between two searches: a block toggled, a link's cost or end, a link
+ * pushed (new or taken from another list) or popped in place, a new list, a node moved to another
+ * column, a node destroyed.
+ */
+function applyEdit(
+  some: AstarNode[],
+  all: AstarNode[],
+  [kind, i, j, value]: [(typeof EDITS)[number], number, number, number],
+): void {
+  if (all.length === 0) return;
+  const n = some.length > 0 ? some[(i >> 1) % some.length]! : all[i % all.length]!;
+  const other = all[j % all.length]!;
+  const link = n.nears[j % Math.max(1, n.nears.length)];
+  switch (kind) {
+    case "block":
+      n.block = n.block === 0 ? (value === 0 ? 1 : value) : 0;
+      break;
+    case "cost":
+      if (link) link.g = value;
+      break;
+    case "end":
+      if (link) link.en = other;
+      break;
+    case "push": {
+      const made = AstarLink.create(n, other);
+      made.g = value;
+      n.nears.push(made);
+      break;
+    }
+    case "pushOld": {
+      const taken = other.nears[i % Math.max(1, other.nears.length)];
+      if (taken) n.nears.push(taken);
+      break;
+    }
+    case "pop":
+      n.nears.pop();
+      break;
+    case "list":
+      n.nears = n.nears.slice(1).reverse();
+      break;
+    case "move":
+      // a tile's column is a whole number
+      n.col = other.col + Math.round(value);
+      break;
+    case "destory":
+      n.destory();
+      break;
+  }
+}
+
+test("search, marks, lists and path equal the plain reference on random maps, costs, queries and changes between them", () => {
   const maps = fc
     .tuple(
       fc.noBias(fc.integer({ min: 1, max: 12 })),
@@ -406,11 +492,21 @@ test("search, marks, lists and path equal the plain reference on random maps, co
           ),
           { minLength: 1, maxLength: 8 },
         ),
+        // before each query, records changed as the game module may change them between searches
+        edits: fc.array(
+          fc.array(
+            fc.tuple(fc.constantFrom(...EDITS), fc.nat(), fc.nat(), fc.constantFrom(0, 1, 1, 2, 0.5, 3)),
+            { maxLength: 2 },
+          ),
+          { maxLength: 8 },
+        ),
       }),
     );
   let searched = 0;
   fc.assert(
-    fc.property(maps, ({ rows, diagonal, costs, queries }) => {
+    fc.property(maps, ({ rows, diagonal, costs, queries, edits }) => {
+      // a fresh pool: the changes destroy nodes the map goes on using, which no new map may take over
+      AstarNode.pool.length = 0;
       const nodes = grid(rows, diagonal);
       let i = 0;
       for (const row of nodes)
@@ -418,22 +514,36 @@ test("search, marks, lists and path equal the plain reference on random maps, co
       // one path-finder for every query: marks left by one search must not leak into the next
       const a = new Astar();
       const lines = new Astar();
-      for (const [sx, sy, ex, ey] of queries) {
+      const all = nodes.flat().filter((n) => n !== undefined);
+      const check = (sx: number, sy: number, ex: number, ey: number) => {
         const want = reference(nodes, sx, sy, ex, ey, lines);
         a.startFind(sx, sy, ex, ey, nodes);
         assert.equal(a.success, want.success);
         assert.deepEqual(a.path, want.path);
-        if (want.seen === null) continue;
+        if (want.seen === null) return;
         if (want.success) searched++;
-        assert.deepEqual(a.closeList, want.closed);
-        assert.deepEqual(a.openList.slice().reverse(), want.open);
+        // nodes by their place in the map: the same node, not merely an equal one
+        const at = (n: AstarNode | null) => (n === null ? -1 : all.indexOf(n));
+        assert.deepEqual(a.closeList.map(at), want.closed.map(at));
+        assert.deepEqual(a.openList.slice().reverse().map(at), want.open.map(at));
         for (const n of want.closed) assert.equal(n.state, a.state + 1);
         for (const n of want.open) assert.equal(n.state, a.state);
         for (const [n, { prev, h, f }] of want.seen) {
-          assert.equal(n.aPrev, prev);
+          assert.equal(at(n.aPrev), at(prev), `link back of ${at(n)}`);
           assert.equal(n.h, h);
           assert.equal(n.f, f);
         }
+        // every other node was cleared with the last search's lists, or never reached
+        const left = all.filter((n) => !want.seen.has(n) && n.aPrev !== null).map(at);
+        assert.deepEqual(left, []);
+      };
+      for (const [q, [sx, sy, ex, ey]] of queries.entries()) {
+        check(sx, sy, ex, ey);
+        // then the same query once more after changes, half of them on nodes it expanded
+        const changes = edits[q] ?? [];
+        if (changes.length === 0) continue;
+        for (const edit of changes) applyEdit(edit[1] % 2 === 0 ? a.closeList.slice() : all, all, edit);
+        check(sx, sy, ex, ey);
       }
     }),
     { numRuns: 1500 },

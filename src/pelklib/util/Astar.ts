@@ -1,4 +1,5 @@
-import type { AstarNode } from "./AstarNode.ts";
+import { AstarNode } from "./AstarNode.ts";
+import { AstarTable, FLAGS, FOUND, flatSteps, LIVE } from "./AstarTable.ts";
 
 /** The map of a search: rows of nodes by column; a missing row or node is off the map. */
 export type AstarGrid = readonly (readonly (AstarNode | null | undefined)[] | null | undefined)[];
@@ -23,9 +24,27 @@ export class Astar {
    * earliest inserted, is the last: taking it and inserting the many near-goal nodes of a greedy
    * search then moves nothing.
    */
-  openList: AstarNode[] = [];
+  get openList(): AstarNode[] {
+    if (this._openPending)
+      this._openPending = !fill(this._open, this._listTab!, this._openIds, this._openLen);
+    return this._open;
+  }
+
+  set openList(list: AstarNode[]) {
+    this._open = list;
+    this._openPending = false;
+  }
   /** Closed nodes of the last search. */
-  closeList: AstarNode[] = [];
+  get closeList(): AstarNode[] {
+    if (this._closedPending)
+      this._closedPending = !fill(this._closed, this._listTab!, this._closedIds, this._closedLen);
+    return this._closed;
+  }
+
+  set closeList(list: AstarNode[]) {
+    this._closed = list;
+    this._closedPending = false;
+  }
   /** Pixel pairs, y first, from the first waypoint after the start to the end point. */
   path: number[] = [];
   /** Open mark of the last search; its closed mark is one above. */
@@ -39,6 +58,19 @@ export class Astar {
   startNode: AstarNode | null = null;
   endNode: AstarNode | null = null;
   curNode: AstarNode | null = null;
+  // The open and closed slots of a search on a table, and the table and list lengths of the last.
+  _openIds: Int32Array = new Int32Array(256);
+  _openF: Float64Array = new Float64Array(256);
+  _closedIds: Int32Array = new Int32Array(256);
+  _openLen = 0;
+  _closedLen = 0;
+  private _listTab: AstarTable | null = null;
+  // The lists, filled from the slots of the last search on a table when first read after it: most
+  // callers read only the path.
+  private _open: AstarNode[] = [];
+  private _closed: AstarNode[] = [];
+  private _openPending = false;
+  private _closedPending = false;
   // The tiles between start and goal of the path being built, reused from search to search.
   private readonly _way: AstarNode[] = [];
   // The blocked tile that stopped the last sight test from the current waypoint, when there is one.
@@ -96,42 +128,82 @@ export class Astar {
 
   /** Expands the open node of lowest `f` (the last) until the goal is closed or nothing is open. */
   searchSteps(): void {
+    const s = this.startNode;
+    const goal = this.endNode;
+    const open = this.openList;
+    if (
+      open.length === 1 &&
+      open[0] === s &&
+      this.closeList.length === 0 &&
+      s instanceof AstarNode &&
+      goal instanceof AstarNode
+    )
+      this._searchFlat(s, goal);
+    else this._searchNodes();
+  }
+
+  /** The search on the node objects, from the lists as they are. */
+  private _searchNodes(): void {
     const open = this.openList;
     const closed = this.closeList;
     const goal = this.endNode!;
-    const gr = goal.row;
-    const gc = goal.col;
-    const S = this.state;
     while (open.length > 0) {
       const c = open.pop()!;
-      c.state = S + 1;
+      c.state = this.state + 1;
       closed.push(c);
       this.curNode = c;
       if (c === goal) {
         this.buildPath(c);
         return;
       }
-      const nears = c.nears;
-      for (let i = 0; i < nears.length; i++) {
-        const link = nears[i]!;
-        const m = link.en;
-        if (m === null || m.block !== 0 || m.state > S) continue;
-        const h = Math.abs(gr - m.row) + Math.abs(gc - m.col);
-        const p = link.g + h;
-        if (m.state < S) {
-          m.aPrev = c;
-          m.state = S;
-          m.h = h;
-          m.f = p;
-          this.insertopen(m);
-        } else if (m.f > p) {
-          m.aPrev = c;
-          m.h = h;
-          m.f = p;
-          this.swap(m);
-        }
+      this._expand(c);
+    }
+  }
+
+  private _expand(c: AstarNode): void {
+    const goal = this.endNode!;
+    const gr = goal.row;
+    const gc = goal.col;
+    const S = this.state;
+    const nears = c.nears;
+    for (let i = 0; i < nears.length; i++) {
+      const link = nears[i]!;
+      const m = link.en;
+      if (m === null || m.block !== 0 || m.state > S) continue;
+      const h = Math.abs(gr - m.row) + Math.abs(gc - m.col);
+      const p = link.g + h;
+      if (m.state < S) {
+        m.aPrev = c;
+        m.state = S;
+        m.h = h;
+        m.f = p;
+        this.insertopen(m);
+      } else if (m.f > p) {
+        m.aPrev = c;
+        m.h = h;
+        m.f = p;
+        this.swap(m);
       }
     }
+  }
+
+  /**
+   * The search of `_searchNodes`, step for step, on the slots of a table: the same marks, the same
+   * values and the same order of the open list, kept as slot numbers with their `f` beside them. The
+   * lists are filled with the nodes once it ends. A node whose links are not all links to nodes is
+   * left to the search on the objects, which goes on from there.
+   */
+  private _searchFlat(s: AstarNode, goal: AstarNode): void {
+    const t = AstarTable.of(s, goal, this.nodes ?? []);
+    const outcome = flatSteps(this, t, s._id, goal._id, this.state);
+    this._listTab = t;
+    this._openPending = true;
+    this._closedPending = true;
+    this.curNode = t.nodes[this._closedIds[this._closedLen - 1]!]!;
+    if (outcome >= 0) {
+      this._expand(this.curNode);
+      this._searchNodes();
+    } else if (outcome === FOUND) this.buildPath(goal);
   }
 
   /**
@@ -403,10 +475,22 @@ export class Astar {
     this.startNode = null;
     this.endNode = null;
     this.nodes = null;
-    const open = this.openList;
-    const closed = this.closeList;
-    for (let i = 0; i < open.length; i++) open[i]!.aPrev = null;
-    for (let i = 0; i < closed.length; i++) closed[i]!.aPrev = null;
+    const open = this._open;
+    const closed = this._closed;
+    const t = this._listTab;
+    if (t === null) {
+      for (let i = 0; i < open.length; i++) open[i]!.aPrev = null;
+      for (let i = 0; i < closed.length; i++) closed[i]!.aPrev = null;
+    } else {
+      // Nodes still where the last search on a table left them are cleared in their slots, without
+      // reading the nodes; the lists are the caller's too once read, so any other node is cleared on
+      // itself.
+      clearBacks(t, this._openPending ? null : open, this._openIds, this._openLen);
+      clearBacks(t, this._closedPending ? null : closed, this._closedIds, this._closedLen);
+      this._listTab = null;
+      this._openPending = false;
+      this._closedPending = false;
+    }
     open.length = 0;
     closed.length = 0;
     this.path.length = 0;
@@ -445,4 +529,25 @@ function tileAt(nodes: AstarGrid, x: number, y: number): AstarNode | null {
 function walkable(nodes: AstarGrid, row: number, col: number): boolean {
   const n = nodes[row]?.[col];
   return n !== null && n !== undefined && n.block === 0;
+}
+
+/** Clears the links back of a list's nodes: of the slots themselves while the list is not filled (null). */
+function clearBacks(t: AstarTable, list: readonly AstarNode[] | null, ids: Int32Array, known: number): void {
+  const nodes = t.nodes;
+  const i32 = t.i32;
+  const n = list === null ? known : list.length;
+  for (let i = 0; i < n; i++) {
+    const node = list === null ? nodes[ids[i]!]! : list[i]!;
+    const id = i < known ? ids[i]! : -1;
+    if (id >= 0 && nodes[id] === node && (i32[id * 16 + FLAGS]! & LIVE) !== 0) t.setPrev(id, null);
+    else node.aPrev = null;
+  }
+}
+
+/** Fills the list with the nodes of the slots; true. */
+function fill(list: AstarNode[], t: AstarTable, ids: Int32Array, len: number): true {
+  const nodes = t.nodes;
+  list.length = len;
+  for (let i = 0; i < len; i++) list[i] = nodes[ids[i]!]!;
+  return true;
 }
