@@ -412,6 +412,9 @@ test("nodes with hundreds of links each are searched as the reference searches t
   }
 });
 
+/** The links of each node as the map was built, as a game module may keep them. */
+const held = new WeakMap<AstarNode, AstarLink[]>();
+
 const EDITS = ["block", "cost", "end", "push", "pushOld", "pop", "list", "move", "destory"] as const;
 
 /**
@@ -427,7 +430,9 @@ function applyEdit(
   if (all.length === 0) return;
   const n = some.length > 0 ? some[(i >> 1) % some.length]! : all[i % all.length]!;
   const other = all[j % all.length]!;
-  const link = n.nears[j % Math.max(1, n.nears.length)];
+  // a link the game module kept from building the map: changed without reading the node's list
+  const kept = held.get(n) ?? [];
+  const link = kept[j % Math.max(1, kept.length)];
   switch (kind) {
     case "block":
       n.block = n.block === 0 ? (value === 0 ? 1 : value) : 0;
@@ -515,9 +520,11 @@ test("search, marks, lists and path equal the plain reference on random maps, co
       const a = new Astar();
       const lines = new Astar();
       const all = nodes.flat().filter((n) => n !== undefined);
+      for (const n of all) held.set(n, n.nears.slice());
       const check = (sx: number, sy: number, ex: number, ey: number) => {
-        const want = reference(nodes, sx, sy, ex, ey, lines);
+        // ours first: the reference reads every list it walks, which would show ours the changes
         a.startFind(sx, sy, ex, ey, nodes);
+        const want = reference(nodes, sx, sy, ex, ey, lines);
         assert.equal(a.success, want.success);
         assert.deepEqual(a.path, want.path);
         if (want.seen === null) return;
@@ -542,6 +549,8 @@ test("search, marks, lists and path equal the plain reference on random maps, co
         // then the same query once more after changes, half of them on nodes it expanded
         const changes = edits[q] ?? [];
         if (changes.length === 0) continue;
+        // the reference read the lists it walked: searched once more, ours holds them resolved again
+        a.startFind(sx, sy, ex, ey, nodes);
         for (const edit of changes) applyEdit(edit[1] % 2 === 0 ? a.closeList.slice() : all, all, edit);
         check(sx, sy, ex, ey);
       }
