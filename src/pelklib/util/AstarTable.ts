@@ -45,6 +45,12 @@ export class AstarTable {
   f64: Float64Array;
   i32: Int32Array;
   prevElse = new Map<number, AstarNode>();
+  /**
+   * For the slots of the grid's places, in row and column order: 1 when the slot's node is walkable,
+   * 2 when blocked, 0 when no node holds the slot. One byte a tile, so that sight lines read the map
+   * from a few cache lines; a grid tile is known from it only while it holds the slot's own node.
+   */
+  placeWalk: Uint8Array;
   /** Resolved links, 16 bytes each: the slot it leads to (-1: none) as `linkTo[k * 4]`, its cost as `linkCost[k * 2 + 1]`. */
   linkTo: Int32Array = new Int32Array(1024 * 4);
   linkCost: Float64Array = new Float64Array(this.linkTo.buffer);
@@ -71,6 +77,21 @@ export class AstarTable {
     this.nodes = new Array<AstarNode | undefined>(cap).fill(undefined);
     this.f64 = new Float64Array(cap * 8);
     this.i32 = new Int32Array(this.f64.buffer);
+    this.placeWalk = new Uint8Array(this.used);
+  }
+
+  /** Whether the grid's node at (row, col) is walkable; false when there is none. */
+  walkableAt(grid: AstarGrid, row: number, col: number): boolean {
+    const n = grid[row]?.[col];
+    if (n === null || n === undefined) return false;
+    if (row >= 0 && col >= 0 && row < this.height && col < this.width) {
+      const id = row * this.width + col;
+      if (this.nodes[id] === n) {
+        const w = this.placeWalk[id]!;
+        if (w !== 0) return w === 1;
+      }
+    }
+    return n.block === 0;
   }
 
   /** The table that nodes of no table join, by grid. */
@@ -131,6 +152,7 @@ export class AstarTable {
     f64[d + STATE] = node._state;
     const q = id * 16;
     this.i32[q + FLAGS] = LIVE | (node._block === 0 ? WALK : 0);
+    if (id < this.placeWalk.length) this.placeWalk[id] = node._block === 0 ? 1 : 2;
     this.i32[q + EPOCH] = -1;
     const back = node._aPrev;
     node._tab = this;
@@ -175,6 +197,7 @@ export class AstarTable {
   setWalkable(id: number, walkable: boolean): void {
     const q = id * 16 + FLAGS;
     this.i32[q] = walkable ? this.i32[q]! | WALK : this.i32[q]! & ~WALK;
+    if (id < this.placeWalk.length) this.placeWalk[id] = walkable ? 1 : 2;
   }
 
   /** The slot's links are read from its node again. */
@@ -248,6 +271,7 @@ export class AstarTable {
     node._tab = null;
     node._id = -1;
     this.i32[id * 16 + FLAGS] = 0;
+    if (id < this.placeWalk.length) this.placeWalk[id] = 0;
     this.forgetLinks();
     this.gone++;
     if (!this.dead && this.gone > 1024 && this.gone > this.taken - this.gone) this.dissolve();
