@@ -1,10 +1,13 @@
 import { AstarNode } from "./AstarNode.ts";
-import { AstarTable, FLAGS, FOUND, flatSteps, LIVE } from "./AstarTable.ts";
+import { AstarTable, FLAGS, FOUND, flatSteps, LIVE, PREV, tileWalkable } from "./AstarTable.ts";
 
 /** The map of a search: rows of nodes by column; a missing row or node is off the map. */
 export type AstarGrid = readonly (readonly (AstarNode | null | undefined)[] | null | undefined)[];
 
 const TILE = 20;
+// Numbers kept per shadow: the bounding corners A (x, y) and B (x, y), one over the length of each,
+// the farthest corner's squared distance and distance, and the tile's column and row.
+const SHADOW = 10;
 
 /**
  * A walking path in pixels across a map of 20-pixel tiles. A search first tries the straight line;
@@ -71,25 +74,18 @@ export class Astar {
   private _closed: AstarNode[] = [];
   private _openPending = false;
   private _closedPending = false;
-  // The tiles between start and goal of the path being built, reused from search to search.
-  private readonly _way: AstarNode[] = [];
-  // The blocked tile that stopped the last sight test from the current waypoint, when there is one.
-  private _blocker = false;
+  // The tiles between start and goal of the path being built, from the start on, and the length
+  // along the way up to each, in half tiles; reused from search to search.
+  private _wayR = new Float64Array(64);
+  private _wayC = new Float64Array(64);
+  private _along = new Float64Array(64);
+  // The blocked tile that stopped the last sight test.
   private _blockCol = 0;
   private _blockRow = 0;
-  // Counts the blocking tiles found, so the shadow below is cast again only for a new one.
-  private _blockerSeen = 0;
-  private _shadowOf = -1;
-  private _shadowAx = 0;
-  private _shadowAy = 0;
-  private _shadowBx = 0;
-  private _shadowBy = 0;
-  private _shadowInvA = 0;
-  private _shadowInvB = 0;
-  private _shadowFar2 = 0;
-  private _shadowFar = 0;
-  // Length along the way up to each waypoint of the path being built, in half tiles.
-  private _along = new Float64Array(64);
+  // The shadows of the blocked tiles found from the current point, SHADOW numbers each (see
+  // `_castShadow`), and how many there are.
+  private _shadows = new Float64Array(8 * SHADOW);
+  private _shadowCount = 0;
 
   /** Searches a path from (sx, sy) to (ex, ey) in pixels; the result is left in `success` and `path`. */
   startFind(sx: number, sy: number, ex: number, ey: number, nodes: AstarGrid): void {
@@ -237,87 +233,191 @@ export class Astar {
    * is in sight the next one is taken anyway, so the path always ends at the end point.
    */
   buildPath(goal: AstarNode): void {
-    const way = this._way;
-    way.length = 0;
-    const start = this.startNode!;
-    for (let n = goal.aPrev; n !== null && n !== start; n = n.aPrev) way.push(n);
-    way.reverse();
-    // Length along the way up to each waypoint, in half tiles, so that a run of waypoints that cannot
-    // leave a blocked tile's shadow is passed over at once.
-    if (this._along.length < way.length) this._along = new Float64Array(way.length * 2);
-    const along = this._along;
-    for (let i = 1; i < way.length; i++) {
-      const a = way[i - 1]!;
-      const b = way[i]!;
-      const dc = b.col - a.col;
-      const dr = b.row - a.row;
-      along[i] = along[i - 1]! + 2 * Math.sqrt(dc * dc + dr * dr);
+    this._smooth(this._collectWay(goal));
+  }
+
+  /**
+   * Fills `_wayR` and `_wayC` with the rows and columns of the tiles back along `aPrev` from the goal
+   * to the start, both left out, in order from the start; gives their count.
+   */
+  private _collectWay(goal: AstarNode): number {
+    const start = this.startNode;
+    let n = 0;
+    let p: AstarNode | null = goal.aPrev;
+    // along the links back in the last search's slots, while they stay there
+    const t = this._listTab;
+    if (t !== null && goal._tab === t) {
+      const f64 = t.f64;
+      const i32 = t.i32;
+      let id = goal._id;
+      for (;;) {
+        const q = i32[id * 16 + PREV]!;
+        if (q === -1 || t.nodes[q] === start) {
+          p = null;
+          break;
+        }
+        if (q === -2 || (i32[q * 16 + FLAGS]! & LIVE) === 0) {
+          p = t.prevOf(id);
+          break;
+        }
+        if (n === this._wayR.length) this._growWay();
+        this._wayR[n] = f64[q * 8 + 2]!;
+        this._wayC[n] = f64[q * 8 + 3]!;
+        n++;
+        id = q;
+      }
     }
+    for (; p !== null && p !== start; p = p.aPrev) {
+      if (n === this._wayR.length) this._growWay();
+      this._wayR[n] = p.row;
+      this._wayC[n] = p.col;
+      n++;
+    }
+    const wayR = this._wayR;
+    const wayC = this._wayC;
+    for (let i = 0, j = n - 1; i < j; i++, j--) {
+      const r = wayR[i]!;
+      wayR[i] = wayR[j]!;
+      wayR[j] = r;
+      const c = wayC[i]!;
+      wayC[i] = wayC[j]!;
+      wayC[j] = c;
+    }
+    return n;
+  }
+
+  private _growWay(): void {
+    const r = new Float64Array(this._wayR.length * 2);
+    const c = new Float64Array(this._wayR.length * 2);
+    r.set(this._wayR);
+    c.set(this._wayC);
+    this._wayR = r;
+    this._wayC = c;
+  }
+
+  /** The smoothing over the `k` collected waypoints, from the start tile's centre to the end point. */
+  private _smooth(k: number): void {
+    const wayR = this._wayR;
+    const wayC = this._wayC;
+    // Length along the way up to each waypoint, in half tiles: the waypoints within that length of
+    // one lie within that distance of it, so a run of them that cannot leave a shadow is passed over
+    // at once.
+    if (this._along.length < k) this._along = new Float64Array(k * 2);
+    const along = this._along;
+    for (let i = 1; i < k; i++) {
+      const dc = wayC[i]! - wayC[i - 1]!;
+      const dr = wayR[i]! - wayR[i - 1]!;
+      along[i] =
+        along[i - 1]! + (dc === 0 || dr === 0 ? 2 * Math.abs(dc + dr) : 2 * Math.sqrt(dc * dc + dr * dr));
+    }
+    // Written over the last path, which keeps its room.
     const path = this.path;
-    path.length = 0;
+    let n = 0;
+    const start = this.startNode!;
+    let ac = start.col;
+    let ar = start.row;
     // Waypoint k is the end point, the ones before it tile centres.
-    const k = way.length;
-    let cur = start;
     let next = 0;
     while (next <= k) {
       let j = k;
-      if (j > next && !this.pathCheck(centre(cur.col), centre(cur.row), this.ex, this.ey)) {
-        j--;
-        this._blocker = false;
-        const ac = cur.col;
-        const ar = cur.row;
-        for (; j > next; j--) {
-          const b = way[j]!;
-          // The tile that blocked the last waypoint's line most likely blocks this one's too.
-          if (this._blocker) {
-            if (this._shadowOf !== this._blockerSeen) this._castShadow(ac, ar);
-            const m = this._inShadow(b.col - ac, b.row - ar);
-            if (m >= 0) {
-              // and the waypoints just before it, as far as they cannot leave the shadow
-              const reach = along[j]! - m;
-              // the first waypoint after `next` at least that far along: `along` never falls
-              let lo = next + 1;
-              let hi = j;
-              while (lo < hi) {
-                const mid = (lo + hi) >> 1;
-                if (along[mid]! >= reach) hi = mid;
-                else lo = mid + 1;
-              }
-              j = lo;
-              continue;
-            }
-            if (crossesTile(b.col - ac, b.row - ar, this._blockCol - ac, this._blockRow - ar)) continue;
+      if (j > next && !this.pathCheck(centre(ac), centre(ar), this.ex, this.ey)) {
+        this._shadowCount = 0;
+        // the shadow that hid the last waypoint, most likely to hide this one too
+        let sax = 0;
+        let say = 0;
+        let sbx = 0;
+        let sby = 0;
+        let sia = 0;
+        let sib = 0;
+        let sfar2 = Number.POSITIVE_INFINITY;
+        let sfar = 0;
+        for (j--; j > next; j--) {
+          const px = 2 * (wayC[j]! - ac);
+          const py = 2 * (wayR[j]! - ar);
+          const left = sax * py - say * px;
+          const right = px * sby - py * sbx;
+          const d2 = px * px + py * py;
+          if (left >= 0 && right >= 0 && d2 >= sfar2) {
+            // and the waypoints just before it, as far as they cannot leave the shadow: within its
+            // sides, and no nearer than its farthest corner (an octagon under the distance circle)
+            const ax = px < 0 ? -px : px;
+            const ay = py < 0 ? -py : py;
+            const m =
+              Math.min(left * sia, right * sib, Math.max(ax, ay, (ax + ay) * Math.SQRT1_2) - sfar) - 1e-6;
+            if (m < 4) continue;
+            // the first waypoint after `next` within that length along: each step is at least 2 long
+            let lo = j - Math.floor(m / 2);
+            if (lo <= next) lo = next + 1;
+            const reach = along[j]! - m;
+            while (along[lo]! < reach) lo++;
+            j = lo;
+            continue;
           }
-          if (this._sight(cur, b)) break;
+          let s = this._holder(px, py);
+          if (s === -2) continue;
+          if (s === -1) {
+            if (this._sight(ac, ar, wayC[j]!, wayR[j]!)) break;
+            this._castShadow(ac, ar);
+            s = (this._shadowCount - 1) * SHADOW;
+          }
+          const sh = this._shadows;
+          sax = sh[s]!;
+          say = sh[s + 1]!;
+          sbx = sh[s + 2]!;
+          sby = sh[s + 3]!;
+          sia = sh[s + 4]!;
+          sib = sh[s + 5]!;
+          sfar2 = sh[s + 6]!;
+          sfar = sh[s + 7]!;
         }
       }
       // j === next: in sight, or the nearest one taken without sight
-      if (j === k) {
-        path.push(this.ey, this.ex);
-        break;
-      }
-      cur = way[j]!;
-      path.push(centre(cur.row), centre(cur.col));
+      if (j === k) break;
+      ac = wayC[j]!;
+      ar = wayR[j]!;
+      path[n++] = centre(ar);
+      path[n++] = centre(ac);
       next = j + 1;
     }
-    if (path.length === 0) path.push(this.ey, this.ex);
+    // the end point last, also when nothing else was chosen
+    path[n++] = this.ey;
+    path[n++] = this.ex;
+    path.length = n;
     this.success = true;
   }
 
   /**
-   * `pathCheck` between the centres of two tiles, in whole tile steps. Doubled, the segment meets the
-   * next column border after (1 + 2·columns crossed)·rows and the next row border after
-   * (1 + 2·rows crossed)·columns, in units of its length: `e` keeps the difference, so a corner is
-   * met exactly where `pathCheck` meets it. A tile that stops the segment is kept: the tiles a
-   * centre-to-centre segment touches are those whose closed square it meets, so `buildPath` can try
-   * that tile on the next waypoint's segment first.
+   * For the segment from the current point to the point (px, py) half tiles from it: where in
+   * `_shadows` the first kept shadow that holds its end begins; -2 when none does but the segment
+   * still meets a kept blocking tile; -1 when it may be clear.
    */
-  private _sight(a: AstarNode, b: AstarNode): boolean {
+  private _holder(px: number, py: number): number {
+    const d2 = px * px + py * py;
+    const sh = this._shadows;
+    const n = this._shadowCount * SHADOW;
+    for (let s = 0; s < n; s += SHADOW) {
+      if (sh[s]! * py - sh[s + 1]! * px < 0) continue;
+      if (px * sh[s + 3]! - py * sh[s + 2]! < 0) continue;
+      if (d2 >= sh[s + 6]!) return s;
+      // nearer than the farthest corner, yet it may still meet the tile
+      if (crossesTile(px, py, sh[s + 8]!, sh[s + 9]!)) return -2;
+    }
+    return -1;
+  }
+
+  /**
+   * `pathCheck` between the centres of tiles (ac, ar) and (bc, br), in whole tile steps. Doubled, the
+   * segment meets the next column border after (1 + 2·columns crossed)·rows and the next row border
+   * after (1 + 2·rows crossed)·columns, in units of its length: `e` keeps the difference, so a corner
+   * is met exactly where `pathCheck` meets it. A tile that stops the segment is kept: the tiles a
+   * centre-to-centre segment touches are those whose closed square it meets, so its shadow hides
+   * every waypoint whose segment surely meets that square too.
+   */
+  private _sight(ac: number, ar: number, bc: number, br: number): boolean {
     const nodes = this.nodes!;
-    const ac = a.col;
-    const ar = a.row;
-    const dc = b.col - ac;
-    const dr = b.row - ar;
+    const t = this._listTab;
+    const dc = bc - ac;
+    const dr = br - ar;
     const nx = dc < 0 ? -dc : dc;
     const ny = dr < 0 ? -dr : dr;
     const sx = dc > 0 ? 1 : -1;
@@ -327,7 +427,8 @@ export class Astar {
     let line = nodes[r];
     let e = ny - nx;
     let left = nx + ny;
-    if (left === 0) return walkable(nodes, r, c);
+    // the same tile: under 20 px, clear whatever it holds
+    if (left === 0) return true;
     while (left > 0) {
       if (e < 0) {
         c += sx;
@@ -340,83 +441,63 @@ export class Astar {
         line = nodes[r];
       } else {
         // Through a corner: the tiles on both sides are touched too.
-        const side = line?.[c + sx];
-        if (side === null || side === undefined || side.block !== 0) return this._blocked(c + sx, r);
-        if (!walkable(nodes, r + sy, c)) return this._blocked(c, r + sy);
+        if (!tileWalkable(t, line?.[c + sx], r, c + sx)) return this._blocked(c + sx, r);
+        if (!tileWalkable(t, nodes[r + sy]?.[c], r + sy, c)) return this._blocked(c, r + sy);
         c += sx;
         r += sy;
         e += 2 * ny - 2 * nx;
         left -= 2;
         line = nodes[r];
       }
-      const n = line?.[c];
-      if (n === null || n === undefined || n.block !== 0) return this._blocked(c, r);
+      if (!tileWalkable(t, line?.[c], r, c)) return this._blocked(c, r);
     }
     return true;
   }
 
   private _blocked(col: number, row: number): false {
-    this._blocker = true;
     this._blockCol = col;
     this._blockRow = row;
-    this._blockerSeen++;
     return false;
   }
 
   /**
-   * The shadow of the blocking tile seen from the centre of tile (ac, ar), in half tiles from that
-   * centre: the corners that bound it (every other corner lies left of the first and right of the
-   * second; the tile never holds the centre, so the shadow is under half a turn), each with one over
-   * its length, and the distance of the farthest corner. A segment from the centre that ends in the
-   * shadow at least that far away meets the tile's closed square: the square's points lie no farther.
+   * Keeps the shadow of the last blocking tile seen from the centre of tile (ac, ar), in half tiles
+   * from that centre: the corners that bound it (every other corner lies left of the first and right
+   * of the second; the tile never holds the centre, so the shadow is under half a turn), each with one
+   * over its length, and the distance of the farthest corner. A segment from the centre that ends in
+   * the shadow at least that far away meets the tile's closed square: the square's points lie no
+   * farther.
    */
   private _castShadow(ac: number, ar: number): void {
     const tc = 2 * (this._blockCol - ac);
     const tr = 2 * (this._blockRow - ar);
-    let far = 0;
-    for (let i = 0; i < 4; i++) {
-      const cx = tc + (i & 1 ? 1 : -1);
-      const cy = tr + (i & 2 ? 1 : -1);
-      far = Math.max(far, cx * cx + cy * cy);
-      let first = true;
-      let last = true;
-      for (let k = 0; k < 4; k++) {
-        const cross = cx * (tr + (k & 2 ? 1 : -1)) - cy * (tc + (k & 1 ? 1 : -1));
-        if (cross < 0) first = false;
-        if (cross > 0) last = false;
-      }
-      if (first) {
-        this._shadowAx = cx;
-        this._shadowAy = cy;
-      }
-      if (last) {
-        this._shadowBx = cx;
-        this._shadowBy = cy;
-      }
+    // The corners on the near side, seen from the centre: across the tile's row or column from it
+    // when it is in line, else the two that flank the near corner.
+    const ax = tc + (tr > 0 ? 1 : tr < 0 ? -1 : tc > 0 ? -1 : 1);
+    const ay = tr + (tc > 0 ? -1 : tc < 0 ? 1 : tr > 0 ? -1 : 1);
+    const bx = tc + (tr > 0 ? -1 : tr < 0 ? 1 : tc > 0 ? -1 : 1);
+    const by = tr + (tc > 0 ? 1 : tc < 0 ? -1 : tr > 0 ? -1 : 1);
+    const fx = (tc < 0 ? -tc : tc) + 1;
+    const fy = (tr < 0 ? -tr : tr) + 1;
+    const n = this._shadowCount;
+    if ((n + 1) * SHADOW > this._shadows.length) {
+      const grown = new Float64Array(this._shadows.length * 2);
+      grown.set(this._shadows);
+      this._shadows = grown;
     }
-    this._shadowInvA = 1 / Math.sqrt(this._shadowAx * this._shadowAx + this._shadowAy * this._shadowAy);
-    this._shadowInvB = 1 / Math.sqrt(this._shadowBx * this._shadowBx + this._shadowBy * this._shadowBy);
-    this._shadowFar2 = far;
-    this._shadowFar = Math.sqrt(far);
-    this._shadowOf = this._blockerSeen;
-  }
-
-  /**
-   * For the segment from the centre to the centre of the tile (dc, dr) from it: -1 when its end is not
-   * surely in the shadow (tested exactly, in whole numbers); else how far its end may move with every
-   * segment still in the shadow, in half tiles, a little less for rounding.
-   */
-  private _inShadow(dc: number, dr: number): number {
-    const px = 2 * dc;
-    const py = 2 * dr;
-    const left = this._shadowAx * py - this._shadowAy * px;
-    const right = px * this._shadowBy - py * this._shadowBx;
-    const d2 = px * px + py * py;
-    if (left < 0 || right < 0 || d2 < this._shadowFar2) return -1;
-    return Math.max(
-      0,
-      Math.min(left * this._shadowInvA, right * this._shadowInvB, Math.sqrt(d2) - this._shadowFar) - 1e-6,
-    );
+    const sh = this._shadows;
+    const s = n * SHADOW;
+    sh[s] = ax;
+    sh[s + 1] = ay;
+    sh[s + 2] = bx;
+    sh[s + 3] = by;
+    sh[s + 4] = 1 / Math.sqrt(ax * ax + ay * ay);
+    sh[s + 5] = 1 / Math.sqrt(bx * bx + by * by);
+    sh[s + 6] = fx * fx + fy * fy;
+    sh[s + 7] = Math.sqrt(fx * fx + fy * fy);
+    sh[s + 8] = tc / 2;
+    sh[s + 9] = tr / 2;
+    this._shadowCount = n + 1;
   }
 
   /**
@@ -498,13 +579,11 @@ export class Astar {
 }
 
 /**
- * Whether the segment from the centre of tile (0, 0) to the centre of tile (dc, dr) meets the closed
- * square of tile (tc, tr). In doubled units, so every number is whole: the bounding boxes overlap and
- * the line leaves no strict separation of the square's corners.
+ * Whether the segment from the centre of tile (0, 0) to the point (bx, by) half tiles from it meets
+ * the closed square of tile (tc, tr). In half tiles, so every number of a tile centre is whole: the
+ * bounding boxes overlap and the line leaves no strict separation of the square's corners.
  */
-function crossesTile(dc: number, dr: number, tc: number, tr: number): boolean {
-  const bx = 2 * dc;
-  const by = 2 * dr;
+function crossesTile(bx: number, by: number, tc: number, tr: number): boolean {
   const x0 = 2 * tc - 1;
   const y0 = 2 * tr - 1;
   const x1 = x0 + 2;
@@ -535,9 +614,19 @@ function walkable(nodes: AstarGrid, row: number, col: number): boolean {
 function clearBacks(t: AstarTable, list: readonly AstarNode[] | null, ids: Int32Array, known: number): void {
   const nodes = t.nodes;
   const i32 = t.i32;
-  const n = list === null ? known : list.length;
-  for (let i = 0; i < n; i++) {
-    const node = list === null ? nodes[ids[i]!]! : list[i]!;
+  if (list === null) {
+    // the slots alone, unless a node has left the table since
+    for (let i = 0; i < known; i++) {
+      const id = ids[i]!;
+      const q = id * 16;
+      if ((i32[q + FLAGS]! & LIVE) === 0) nodes[id]!.aPrev = null;
+      else if (i32[q + PREV] === -2) t.setPrev(id, null);
+      else i32[q + PREV] = -1;
+    }
+    return;
+  }
+  for (let i = 0; i < list.length; i++) {
+    const node = list[i]!;
     const id = i < known ? ids[i]! : -1;
     if (id >= 0 && nodes[id] === node && (i32[id * 16 + FLAGS]! & LIVE) !== 0) t.setPrev(id, null);
     else node.aPrev = null;

@@ -11,7 +11,7 @@ const COL = 3;
 const STATE = 4;
 // As 32-bit integers (slot * 16 + k):
 /** The slot of the link back; -1: none; -2: a node of no slot here, kept in `prevElse`. */
-const PREV = 10;
+export const PREV = 10;
 export const FLAGS = 11;
 /** The epoch at which the slot's links were resolved; -1: not resolved. */
 const EPOCH = 12;
@@ -78,20 +78,6 @@ export class AstarTable {
     this.f64 = new Float64Array(cap * 8);
     this.i32 = new Int32Array(this.f64.buffer);
     this.placeWalk = new Uint8Array(this.used);
-  }
-
-  /** Whether the grid's node at (row, col) is walkable; false when there is none. */
-  walkableAt(grid: AstarGrid, row: number, col: number): boolean {
-    const n = grid[row]?.[col];
-    if (n === null || n === undefined) return false;
-    if (row >= 0 && col >= 0 && row < this.height && col < this.width) {
-      const id = row * this.width + col;
-      if (this.nodes[id] === n) {
-        const w = this.placeWalk[id]!;
-        if (w !== 0) return w === 1;
-      }
-    }
-    return n.block === 0;
   }
 
   /** The table that nodes of no table join, by grid. */
@@ -302,6 +288,27 @@ export class AstarTable {
     this.linkCost = cost;
     this.linkTo = new Int32Array(cost.buffer);
   }
+}
+
+/**
+ * Whether the grid's node `n` at (row, col) is walkable, false for none: read from the table's byte
+ * map while it holds the node in that place.
+ */
+export function tileWalkable(
+  t: AstarTable | null,
+  n: AstarNode | null | undefined,
+  row: number,
+  col: number,
+): boolean {
+  if (n === null || n === undefined) return false;
+  if (t !== null && row >= 0 && col >= 0 && row < t.height && col < t.width) {
+    const id = row * t.width + col;
+    if (t.nodes[id] === n) {
+      const w = t.placeWalk[id]!;
+      if (w !== 0) return w === 1;
+    }
+  }
+  return n.block === 0;
 }
 
 export const FOUND = -1;
