@@ -509,6 +509,7 @@ export class Astar {
    */
   pathCheck(x1: number, y1: number, x2: number, y2: number): boolean {
     const nodes = this.nodes;
+    const t = this._listTab;
     if (nodes === null) return false;
     if (!(Number.isFinite(x1) && Number.isFinite(y1) && Number.isFinite(x2) && Number.isFinite(y2)))
       return false;
@@ -539,16 +540,16 @@ export class Astar {
         by += TILE;
       } else {
         // Through a corner: the tiles on both sides are touched too.
-        if (!walkable(nodes, row, col + stepX) || !walkable(nodes, row + stepY, col)) return false;
+        if (!walkable(t, nodes, row, col + stepX) || !walkable(t, nodes, row + stepY, col)) return false;
         col += stepX;
         row += stepY;
         bx += TILE;
         by += TILE;
       }
-      if (!walkable(nodes, row, col)) return false;
+      if (!walkable(t, nodes, row, col)) return false;
     }
     // The end point's tile, also when it is the first point's.
-    return walkable(nodes, endRow, endCol);
+    return walkable(t, nodes, endRow, endCol);
   }
 
   /** Forgets the start, goal and grid, clears the links back of every listed node and empties the lists. */
@@ -605,9 +606,8 @@ function tileAt(nodes: AstarGrid, x: number, y: number): AstarNode | null {
   return nodes[Math.floor(y / TILE)]?.[Math.floor(x / TILE)] ?? null;
 }
 
-function walkable(nodes: AstarGrid, row: number, col: number): boolean {
-  const n = nodes[row]?.[col];
-  return n !== null && n !== undefined && n.block === 0;
+function walkable(t: AstarTable | null, nodes: AstarGrid, row: number, col: number): boolean {
+  return tileWalkable(t, nodes[row]?.[col], row, col);
 }
 
 /** Clears the links back of a list's nodes: of the slots themselves while the list is not filled (null). */

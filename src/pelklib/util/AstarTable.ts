@@ -21,6 +21,11 @@ const LINK_COUNT = 14;
 export const LIVE = 1;
 const WALK = 2;
 
+/** The slot of the tile at (row, col) among the grid's places. */
+function place(blocks: number, row: number, col: number): number {
+  return (((row >> 2) * blocks + (col >> 2)) << 4) | ((row & 3) << 2) | (col & 3);
+}
+
 /** The most slots laid out by row and column for a grid. */
 const MAX_AREA = 1 << 22;
 
@@ -60,6 +65,8 @@ export class AstarTable {
   seen = AstarLink.changes;
   readonly width: number;
   readonly height: number;
+  /** Blocks of 4 x 4 places in a row of them. */
+  readonly blocks: number;
   used: number;
   taken = 0;
   gone = 0;
@@ -71,7 +78,9 @@ export class AstarTable {
     const area = width * grid.length;
     this.width = area <= MAX_AREA ? width : 0;
     this.height = area <= MAX_AREA ? grid.length : 0;
-    this.used = this.width * this.height;
+    // by blocks of 4 x 4 tiles, so that a block's node pointers share a cache line
+    this.blocks = (this.width + 3) >> 2;
+    this.used = this.blocks * ((this.height + 3) >> 2) * 16;
     const cap = Math.max(64, this.used + 64);
     // filled, not holey, so that it keeps fast elements however it is written
     this.nodes = new Array<AstarNode | undefined>(cap).fill(undefined);
@@ -111,7 +120,7 @@ export class AstarTable {
     if (own !== null) own.dissolve();
     const r = node._row;
     const c = node._col;
-    let id = r * this.width + c;
+    let id = place(this.blocks, r, c);
     if (
       !(
         Number.isInteger(r) &&
@@ -302,7 +311,7 @@ export function tileWalkable(
 ): boolean {
   if (n === null || n === undefined) return false;
   if (t !== null && row >= 0 && col >= 0 && row < t.height && col < t.width) {
-    const id = row * t.width + col;
+    const id = place(t.blocks, row, col);
     if (t.nodes[id] === n) {
       const w = t.placeWalk[id]!;
       if (w !== 0) return w === 1;
