@@ -276,27 +276,57 @@ test("smoothing by whole tile steps gives the path the pixel line check gives, o
     return seed / 0x80000000;
   };
   let compared = 0;
-  for (let round = 0; round < 150; round++) {
-    // larger maps too: long ways, where runs of waypoints in one tile's shadow are passed over
-    const size = round % 3 === 2 ? 48 : 16;
+  let jumped = 0;
+  for (let round = 0; round < 240; round++) {
+    // larger maps too: long ways, where runs of waypoints in the shadows of blocking tiles are passed
+    // over; fields sparse and dense, with holes in some
+    const size = [16, 48, 96][round % 3]!;
+    const blocked = [0.25, 0.1, 0.4, 0.25][round % 4]!;
+    const holes = round % 5 === 4 ? 0.04 : 0;
     const rows = Array.from({ length: size }, () =>
-      Array.from({ length: size }, () => (rnd() < 0.25 ? "#" : ".")).join(""),
+      Array.from({ length: size }, () => {
+        const v = rnd();
+        return v < holes ? " " : v < holes + blocked ? "#" : ".";
+      }).join(""),
     );
     const nodes = grid(rows, round % 2 === 1);
+    // links that jump over tiles, so that steps of the way are longer than a tile's side
+    if (round % 8 >= 6)
+      for (const row of nodes)
+        for (const n of row) {
+          if (n === undefined) continue;
+          for (const [dr, dc] of [
+            [1, 2],
+            [-2, 1],
+            [0, 3],
+            [3, -1],
+          ] as const) {
+            const m = nodes[n.row + dr]?.[n.col + dc];
+            if (m === undefined) continue;
+            const link = AstarLink.create(n, m);
+            link.g = 1;
+            n.nears.push(link);
+          }
+        }
     // a fresh path-finder: a straight line leaves its lists empty
     const a = new Astar();
-    const [sx, sy, ex, ey] = [rnd(), rnd(), rnd(), rnd()].map((v) => v * size * 20) as [
-      number,
-      number,
-      number,
-      number,
-    ];
+    // points anywhere, or on tile centres, borders and corners, where the end point can sit exactly
+    // on the edge of a shadow
+    const snap = round % 7 < 3;
+    const point = () => {
+      const v = rnd() * size * 20;
+      return snap ? Math.round(v / 10) * 10 : v;
+    };
+    const [sx, sy, ex, ey] = [point(), point(), point(), point()];
     a.startFind(sx, sy, ex, ey, nodes);
     if (!a.success || a.closeList.length === 0 || a.endNode === null) continue;
     // the literal smoothing, every leg by pathCheck, over the waypoints of the same search
     const way: number[][] = [];
-    for (let n = a.endNode.aPrev; n !== null && n !== a.startNode; n = n.aPrev)
+    for (let n = a.endNode.aPrev; n !== null && n !== a.startNode; n = n.aPrev) {
+      const prev = n.aPrev!;
+      if (Math.abs(prev.row - n.row) + Math.abs(prev.col - n.col) > 2) jumped++;
       way.unshift([centre(n.row), centre(n.col)]);
+    }
     way.push([ey, ex]);
     const want: number[] = [];
     let [cy, cx] = [centre(a.startNode!.row), centre(a.startNode!.col)];
@@ -311,7 +341,67 @@ test("smoothing by whole tile steps gives the path the pixel line check gives, o
     assert.deepEqual(a.path, want, `round ${round}`);
     compared++;
   }
-  assert.ok(compared >= 40, `compared ${compared}`);
+  assert.ok(compared >= 100 && jumped >= 100, `compared ${compared}, jumps ${jumped}`);
+});
+
+test("a blocking tile's shadow hides only what lies behind it: a way jumping back over it, an end point before it", () => {
+  // Tiles linked only along the route, so that the search takes it as drawn.
+  const route = (rows: string[], steps: [col: number, row: number][]) => {
+    const nodes = grid(rows);
+    for (const row of nodes) for (const n of row) n.nears.length = 0;
+    for (let i = 1; i < steps.length; i++) {
+      const [c0, r0] = steps[i - 1]!;
+      const [c1, r1] = steps[i]!;
+      const link = AstarLink.create(nodes[r0]![c0]!, nodes[r1]![c1]!);
+      link.g = 1;
+      nodes[r0]![c0]!.nears.push(link);
+    }
+    return nodes;
+  };
+  for (const [name, rows, steps, [sx, sy, ex, ey], want] of [
+    [
+      // Behind the wall tile the way lies in its shadow; back toward the start it jumps over the
+      // tile to the tiles before it, all in sight of the start.
+      "jump back over",
+      ["#.#", "#.#", "#.#", "#.#", "#.#", "#.#", "###", "#.#", "#.#", "#.#", "#.#", "#.#", "#.#"],
+      [
+        [1, 0],
+        [1, 1],
+        [1, 2],
+        [1, 3],
+        [1, 4],
+        [1, 5],
+        [1, 7],
+        [1, 8],
+        [1, 9],
+        [1, 10],
+        [1, 11],
+        [1, 12],
+      ],
+      [centre(1), centre(0), centre(1), centre(12)],
+      [centre(5), centre(1), centre(7), centre(1), centre(12), centre(1)],
+    ],
+    [
+      // The tile at (0, 4) hides the waypoint at (0, 5); the end point lies within the directions
+      // it hides, yet before it, and is in sight of the start tile's centre (the start point itself
+      // sees it past the tile at (0, 1) only by the search).
+      "end point before the tile",
+      ["...", "#..", "...", "...", "#..", "...", "..."],
+      [
+        [1, 0],
+        [1, 1],
+        [0, 5],
+        [0, 3],
+      ],
+      [21, 19, 15, 75],
+      [75, 15],
+    ],
+  ] as const) {
+    const a = new Astar();
+    a.startFind(sx, sy, ex, ey, route([...rows], steps as unknown as [number, number][]));
+    assert.equal(a.closeList.length > 0, true, name);
+    assert.deepEqual(a.path, want, name);
+  }
 });
 
 /**

@@ -74,11 +74,12 @@ export class Astar {
   private _closed: AstarNode[] = [];
   private _openPending = false;
   private _closedPending = false;
-  // The tiles between start and goal of the path being built, from the start on, and the length
-  // along the way up to each, in half tiles; reused from search to search.
+  // The rows and columns of the tiles between start and goal of the path being built, from the start
+  // on, and how far the way runs across and down up to each; reused from search to search.
   private _wayR = new Float64Array(64);
   private _wayC = new Float64Array(64);
-  private _along = new Float64Array(64);
+  private _spanX = new Float64Array(64);
+  private _spanY = new Float64Array(64);
   // The blocked tile that stopped the last sight test.
   private _blockCol = 0;
   private _blockRow = 0;
@@ -295,20 +296,28 @@ export class Astar {
     this._wayC = c;
   }
 
-  /** The smoothing over the `k` collected waypoints, from the start tile's centre to the end point. */
+  /**
+   * The smoothing over the `k` collected waypoints, from the start tile's centre to the end point. A
+   * waypoint in a kept shadow is hidden without a sight test; a sight test that fails keeps the shadow
+   * of the tile that stopped it, and the shadows are forgotten when the current point moves on.
+   */
   private _smooth(k: number): void {
     const wayR = this._wayR;
     const wayC = this._wayC;
-    // Length along the way up to each waypoint, in half tiles: the waypoints within that length of
-    // one lie within that distance of it, so a run of them that cannot leave a shadow is passed over
-    // at once.
-    if (this._along.length < k) this._along = new Float64Array(k * 2);
-    const along = this._along;
+    // How far the way runs across and down up to each waypoint, in half tiles: between two waypoints
+    // the columns and the rows differ by no more, so a run of waypoints that cannot leave a shadow is
+    // passed over at once.
+    if (this._spanX.length < k) {
+      this._spanX = new Float64Array(k * 2);
+      this._spanY = new Float64Array(k * 2);
+    }
+    const spanX = this._spanX;
+    const spanY = this._spanY;
     for (let i = 1; i < k; i++) {
       const dc = wayC[i]! - wayC[i - 1]!;
       const dr = wayR[i]! - wayR[i - 1]!;
-      along[i] =
-        along[i - 1]! + (dc === 0 || dr === 0 ? 2 * Math.abs(dc + dr) : 2 * Math.sqrt(dc * dc + dr * dr));
+      spanX[i] = spanX[i - 1]! + 2 * (dc < 0 ? -dc : dc);
+      spanY[i] = spanY[i - 1]! + 2 * (dr < 0 ? -dr : dr);
     }
     // Written over the last path, which keeps its room.
     const path = this.path;
@@ -320,36 +329,49 @@ export class Astar {
     let next = 0;
     while (next <= k) {
       let j = k;
-      if (j > next && !this.pathCheck(centre(ac), centre(ar), this.ex, this.ey)) {
+      if (j > next) {
         this._shadowCount = 0;
-        // the shadow that hid the last waypoint, most likely to hide this one too
+        // the shadow that hid the last waypoint, most likely to hide this one too (none at first)
         let sax = 0;
         let say = 0;
         let sbx = 0;
         let sby = 0;
         let sia = 0;
         let sib = 0;
+        let aax = 0;
+        let aay = 0;
+        let bbx = 0;
+        let bby = 0;
         let sfar2 = Number.POSITIVE_INFINITY;
         let sfar = 0;
-        for (j--; j > next; j--) {
+        for (j = k - 1; j > next; j--) {
           const px = 2 * (wayC[j]! - ac);
           const py = 2 * (wayR[j]! - ar);
           const left = sax * py - say * px;
           const right = px * sby - py * sbx;
           const d2 = px * px + py * py;
           if (left >= 0 && right >= 0 && d2 >= sfar2) {
-            // and the waypoints just before it, as far as they cannot leave the shadow: within its
-            // sides, and no nearer than its farthest corner (an octagon under the distance circle)
+            // And the waypoints just before it, as far as they cannot leave the shadow. A move by
+            // (x, y) half tiles brings a point at most |Ay|·x + |Ax|·y nearer the side through corner A,
+            // in units of |A|, and at most x + y nearer the centre, whose distance is no less than the
+            // octagon under the circle (minus the farthest corner's, a little less for rounding).
             const ax = px < 0 ? -px : px;
             const ay = py < 0 ? -py : py;
-            const m =
-              Math.min(left * sia, right * sib, Math.max(ax, ay, (ax + ay) * Math.SQRT1_2) - sfar) - 1e-6;
-            if (m < 4) continue;
-            // the first waypoint after `next` within that length along: each step is at least 2 long
-            let lo = j - Math.floor(m / 2);
+            const rad = Math.max(ax, ay, (ax + ay) * Math.SQRT1_2) - sfar - 1e-6;
+            const x0 = spanX[j]!;
+            const y0 = spanY[j]!;
+            // Each step moves x + y by 2 at least, by 2 exactly between tiles side by side: a first
+            // guess from the length alone, checked, then runs twice as long while they stay inside.
+            const len = Math.max(0, Math.min(left * sia, right * sib, rad));
+            let lo = j - ((len * 0.5) | 0);
             if (lo <= next) lo = next + 1;
-            const reach = along[j]! - m;
-            while (along[lo]! < reach) lo++;
+            while (lo < j && x0 - spanX[lo]! + y0 - spanY[lo]! > len) lo++;
+            for (let step = lo < j ? j - lo : 1; lo - step > next; step *= 2) {
+              const x = x0 - spanX[lo - step]!;
+              const y = y0 - spanY[lo - step]!;
+              if (aay * x + aax * y > left || bby * x + bbx * y > right || x + y > rad) break;
+              lo -= step;
+            }
             j = lo;
             continue;
           }
@@ -367,9 +389,16 @@ export class Astar {
           sby = sh[s + 3]!;
           sia = sh[s + 4]!;
           sib = sh[s + 5]!;
+          aax = sax < 0 ? -sax : sax;
+          aay = say < 0 ? -say : say;
+          bbx = sbx < 0 ? -sbx : sbx;
+          bby = sby < 0 ? -sby : sby;
           sfar2 = sh[s + 6]!;
           sfar = sh[s + 7]!;
         }
+        // The end point comes first, whatever the tiles before it give; tested last, it is most often
+        // hidden by a shadow they cast.
+        if (!this._endHidden(ac, ar) && this.pathCheck(centre(ac), centre(ar), this.ex, this.ey)) j = k;
       }
       // j === next: in sight, or the nearest one taken without sight
       if (j === k) break;
@@ -403,6 +432,32 @@ export class Astar {
       if (crossesTile(px, py, sh[s + 8]!, sh[s + 9]!)) return -2;
     }
     return -1;
+  }
+
+  /**
+   * Whether a kept shadow surely hides the end point from the centre of tile (ac, ar): strictly inside
+   * it, with room for rounding, and beyond its farthest corner, the segment passes through the inside
+   * of the blocking tile, which the pixel line check always tests (and it is longer than 20 px).
+   */
+  private _endHidden(ac: number, ar: number): boolean {
+    // in pixels, ten to a half tile
+    const qx = this.ex - centre(ac);
+    const qy = this.ey - centre(ar);
+    const d2 = qx * qx + qy * qy;
+    const size = (qx < 0 ? -qx : qx) + (qy < 0 ? -qy : qy);
+    const sh = this._shadows;
+    const n = this._shadowCount * SHADOW;
+    for (let s = 0; s < n; s += SHADOW) {
+      const ax = sh[s]!;
+      const ay = sh[s + 1]!;
+      const bx = sh[s + 2]!;
+      const by = sh[s + 3]!;
+      const room =
+        1e-9 * size * ((ax < 0 ? -ax : ax) + (ay < 0 ? -ay : ay) + (bx < 0 ? -bx : bx) + (by < 0 ? -by : by));
+      if (ax * qy - ay * qx > room && qx * by - qy * bx > room && d2 > 100 * sh[s + 6]! * (1 + 1e-9))
+        return true;
+    }
+    return false;
   }
 
   /**
