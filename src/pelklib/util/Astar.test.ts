@@ -383,8 +383,8 @@ test("a blocking tile's shadow hides only what lies behind it: a way jumping bac
     ],
     [
       // The tile at (0, 4) hides the waypoint at (0, 5); the end point lies within the directions
-      // it hides, yet before it, and is in sight of the start tile's centre (the start point itself
-      // sees it past the tile at (0, 1) only by the search).
+      // it hides, yet before it, and is in sight of the start tile's centre (the start point's own
+      // line to it crosses the tile at (0, 1), so the search runs).
       "end point before the tile",
       ["...", "#..", "...", "...", "#..", "...", "..."],
       [
