@@ -451,7 +451,9 @@ function reference(nodes: AstarNode[][], sx: number, sy: number, ex: number, ey:
       }
       return { success: true, path, closed, open, seen };
     }
-    for (const link of c.nears) {
+    // the list itself, not through `nears`: reading that tells the search to read the list again,
+    // which would hide from the checks a search trusting links it should not
+    for (const link of c._nears) {
       const m = link.en;
       if (m === null || m.block !== 0 || closed.includes(m)) continue;
       const h = Math.abs(goal.row - m.row) + Math.abs(goal.col - m.col);
@@ -499,6 +501,73 @@ test("nodes with hundreds of links each are searched as the reference searches t
     assert.deepEqual(a.path, want.path);
     assert.equal(a.closeList.length, want.closed.length);
     assert.ok(a.closeList.every((n, i) => n === want.closed[i]));
+  }
+});
+
+test("maps the flat search cannot hold alone are searched as the reference searches them", () => {
+  // the bottom right tile is walled in: a search for it walks every tile it can reach
+  const rows = [
+    "..........",
+    ".######...",
+    "......#...",
+    ".#..#..#..",
+    "..........",
+    "...##....#",
+    "........#.",
+  ];
+  const queries: Array<[number, number, number, number]> = [
+    [10, 10, 110, 90],
+    [110, 90, 10, 50],
+    [10, 50, 190, 50],
+  ];
+  const cases: Array<[string, (m: AstarNode[][], other: AstarNode[][]) => void, typeof queries]> = [
+    [
+      "a link that is no link record: the search on the nodes goes on from there",
+      (m) => {
+        const n = m[2]![2]!;
+        const plain = { sn: n, en: m[2]![3]!, g: 1 } as unknown as AstarLink;
+        n.nears = [plain, ...n.nears];
+      },
+      queries,
+    ],
+    [
+      "rows and columns outside the grid's places, more nodes than the room kept beyond them",
+      (m) => {
+        for (const row of m) for (const n of row) n.col += 1000;
+      },
+      [...queries, [10, 10, 190, 130]],
+    ],
+    [
+      "a costly link into another map's nodes, which the first search takes into its table and never walks",
+      (m, other) => {
+        const link = AstarLink.create(m[2]![2]!, other[2]![5]!);
+        link.g = 100;
+        m[2]![2]!.nears.push(link);
+      },
+      queries,
+    ],
+  ];
+  for (const [name, change, list] of cases) {
+    const m = grid(rows);
+    const other = grid(rows);
+    const a = new Astar();
+    const lines = new Astar();
+    for (const [sx, sy, ex, ey] of list) a.startFind(sx, sy, ex, ey, other);
+    change(m, other);
+    for (const map of [m, other, m])
+      for (const [sx, sy, ex, ey] of list) {
+        a.startFind(sx, sy, ex, ey, map);
+        const want = reference(map, sx, sy, ex, ey, lines);
+        assert.deepEqual(a.path, want.path, name);
+        const same = (got: AstarNode[], w: AstarNode[]) =>
+          got.length === w.length && got.every((n, i) => n === w[i]);
+        assert.ok(same(a.closeList, want.closed), name);
+        assert.ok(same(a.openList.slice().reverse(), want.open), name);
+        for (const n of want.closed) assert.equal(n.state, a.state + 1, name);
+        for (const n of want.open) assert.equal(n.state, a.state, name);
+        for (const [n, { prev, h, f }] of want.seen ?? [])
+          assert.ok(n.aPrev === prev && n.h === h && n.f === f, name);
+      }
   }
 });
 
@@ -612,7 +681,6 @@ test("search, marks, lists and path equal the plain reference on random maps, co
       const all = nodes.flat().filter((n) => n !== undefined);
       for (const n of all) held.set(n, n.nears.slice());
       const check = (sx: number, sy: number, ex: number, ey: number) => {
-        // ours first: the reference reads every list it walks, which would show ours the changes
         a.startFind(sx, sy, ex, ey, nodes);
         const want = reference(nodes, sx, sy, ex, ey, lines);
         assert.equal(a.success, want.success);
@@ -639,8 +707,6 @@ test("search, marks, lists and path equal the plain reference on random maps, co
         // then the same query once more after changes, half of them on nodes it expanded
         const changes = edits[q] ?? [];
         if (changes.length === 0) continue;
-        // the reference read the lists it walked: searched once more, ours holds them resolved again
-        a.startFind(sx, sy, ex, ey, nodes);
         for (const edit of changes) applyEdit(edit[1] % 2 === 0 ? a.closeList.slice() : all, all, edit);
         check(sx, sy, ex, ey);
       }

@@ -1,5 +1,5 @@
 import { AstarNode } from "./AstarNode.ts";
-import { AstarTable, FLAGS, FOUND, flatSteps, LIVE, PREV, tileWalkable } from "./AstarTable.ts";
+import { AstarTable, COL, FLAGS, FOUND, flatSteps, LIVE, PREV, ROW, tileWalkable } from "./AstarTable.ts";
 
 /** The map of a search: rows of nodes by column; a missing row or node is off the map. */
 export type AstarGrid = readonly (readonly (AstarNode | null | undefined)[] | null | undefined)[];
@@ -262,8 +262,8 @@ export class Astar {
           break;
         }
         if (n === this._wayR.length) this._growWay();
-        this._wayR[n] = f64[q * 8 + 2]!;
-        this._wayC[n] = f64[q * 8 + 3]!;
+        this._wayR[n] = f64[q * 8 + ROW]!;
+        this._wayC[n] = f64[q * 8 + COL]!;
         n++;
         id = q;
       }

@@ -6,8 +6,8 @@ import { AstarNode } from "./AstarNode.ts";
 // As doubles (slot * 8 + k):
 const F = 0;
 const H = 1;
-const ROW = 2;
-const COL = 3;
+export const ROW = 2;
+export const COL = 3;
 const STATE = 4;
 // As 32-bit integers (slot * 16 + k):
 /** The slot of the link back; -1: none; -2: a node of no slot here, kept in `prevElse`. */
@@ -26,7 +26,7 @@ function place(blocks: number, row: number, col: number): number {
   return (((row >> 2) * blocks + (col >> 2)) << 4) | ((row & 3) << 2) | (col & 3);
 }
 
-/** The most slots laid out by row and column for a grid. */
+/** The most slots laid out by place for a grid. */
 const MAX_AREA = 1 << 22;
 
 /**
@@ -35,11 +35,11 @@ const MAX_AREA = 1 << 22;
  * and write the slot); `row`, `col` and whether the node is walkable are copies the node's setters
  * keep.
  *
- * A slot's links are its node's `nears` resolved into slot numbers and costs (`links`, pairs), once.
+ * A slot's links are its node's `nears` resolved into slot numbers and costs (`linkTo`, `linkCost`), once.
  * They are trusted while no link was made or changed (`AstarLink.changes`) and the node's list was
  * neither read nor set (either drops them).
  *
- * Slots for the grid's rows and columns come first, in that order, so that neighbouring tiles lie
+ * Slots for the grid's places come first, by blocks of 4 x 4 tiles, so that neighbouring tiles lie
  * close; any other node gets one after them. A node leaves when it is destroyed, and all do when the
  * table is dissolved (a search of another table met one of them, or more slots were left than kept):
  * their values go back onto the nodes.
@@ -51,7 +51,7 @@ export class AstarTable {
   i32: Int32Array;
   prevElse = new Map<number, AstarNode>();
   /**
-   * For the slots of the grid's places, in row and column order: 1 when the slot's node is walkable,
+   * For the slots of the grid's places: 1 when the slot's node is walkable,
    * 2 when blocked, 0 when no node holds the slot. One byte a tile, so that sight lines read the map
    * from a few cache lines; a grid tile is known from it only while it holds the slot's own node.
    */
