@@ -251,9 +251,11 @@ export class Astar {
       const f64 = t.f64;
       const i32 = t.i32;
       let id = goal._id;
+      // a live slot holds the start only at the start's own slot
+      const sid = start !== null && start._tab === t ? start._id : -1;
       for (;;) {
         const q = i32[id * 16 + PREV]!;
-        if (q === -1 || t.nodes[q] === start) {
+        if (q === -1 || q === sid) {
           p = null;
           break;
         }
