@@ -259,6 +259,8 @@ test("nodes: a searched node goes back to the pool once, an untouched one not; l
   assert.deepEqual(searched.nears, []);
   assert.equal(searched.state, 0);
   assert.equal(AstarNode.pool.length, 1);
+  // out of the search's slots too, so that the pool holds no old map
+  assert.equal(searched._tab, null);
   assert.equal(AstarNode.create(), searched);
   const untouched = AstarNode.create();
   untouched.nears.push(AstarLink.create(untouched, searched));
@@ -274,27 +276,57 @@ test("smoothing by whole tile steps gives the path the pixel line check gives, o
     return seed / 0x80000000;
   };
   let compared = 0;
-  for (let round = 0; round < 150; round++) {
-    // larger maps too: long ways, where runs of waypoints in one tile's shadow are passed over
-    const size = round % 3 === 2 ? 48 : 16;
+  let jumped = 0;
+  for (let round = 0; round < 240; round++) {
+    // larger maps too: long ways, where runs of waypoints in the shadows of blocking tiles are passed
+    // over; fields sparse and dense, with holes in some
+    const size = [16, 48, 96][round % 3]!;
+    const blocked = [0.25, 0.1, 0.4, 0.25][round % 4]!;
+    const holes = round % 5 === 4 ? 0.04 : 0;
     const rows = Array.from({ length: size }, () =>
-      Array.from({ length: size }, () => (rnd() < 0.25 ? "#" : ".")).join(""),
+      Array.from({ length: size }, () => {
+        const v = rnd();
+        return v < holes ? " " : v < holes + blocked ? "#" : ".";
+      }).join(""),
     );
     const nodes = grid(rows, round % 2 === 1);
+    // links that jump over tiles, so that steps of the way are longer than a tile's side
+    if (round % 8 >= 6)
+      for (const row of nodes)
+        for (const n of row) {
+          if (n === undefined) continue;
+          for (const [dr, dc] of [
+            [1, 2],
+            [-2, 1],
+            [0, 3],
+            [3, -1],
+          ] as const) {
+            const m = nodes[n.row + dr]?.[n.col + dc];
+            if (m === undefined) continue;
+            const link = AstarLink.create(n, m);
+            link.g = 1;
+            n.nears.push(link);
+          }
+        }
     // a fresh path-finder: a straight line leaves its lists empty
     const a = new Astar();
-    const [sx, sy, ex, ey] = [rnd(), rnd(), rnd(), rnd()].map((v) => v * size * 20) as [
-      number,
-      number,
-      number,
-      number,
-    ];
+    // points anywhere, or on tile centres, borders and corners, where the end point can sit exactly
+    // on the edge of a shadow
+    const snap = round % 7 < 3;
+    const point = () => {
+      const v = rnd() * size * 20;
+      return snap ? Math.round(v / 10) * 10 : v;
+    };
+    const [sx, sy, ex, ey] = [point(), point(), point(), point()];
     a.startFind(sx, sy, ex, ey, nodes);
     if (!a.success || a.closeList.length === 0 || a.endNode === null) continue;
     // the literal smoothing, every leg by pathCheck, over the waypoints of the same search
     const way: number[][] = [];
-    for (let n = a.endNode.aPrev; n !== null && n !== a.startNode; n = n.aPrev)
+    for (let n = a.endNode.aPrev; n !== null && n !== a.startNode; n = n.aPrev) {
+      const prev = n.aPrev!;
+      if (Math.abs(prev.row - n.row) + Math.abs(prev.col - n.col) > 2) jumped++;
       way.unshift([centre(n.row), centre(n.col)]);
+    }
     way.push([ey, ex]);
     const want: number[] = [];
     let [cy, cx] = [centre(a.startNode!.row), centre(a.startNode!.col)];
@@ -309,7 +341,67 @@ test("smoothing by whole tile steps gives the path the pixel line check gives, o
     assert.deepEqual(a.path, want, `round ${round}`);
     compared++;
   }
-  assert.ok(compared >= 40, `compared ${compared}`);
+  assert.ok(compared >= 100 && jumped >= 100, `compared ${compared}, jumps ${jumped}`);
+});
+
+test("a blocking tile's shadow hides only what lies behind it: a way jumping back over it, an end point before it", () => {
+  // Tiles linked only along the route, so that the search takes it as drawn.
+  const route = (rows: string[], steps: [col: number, row: number][]) => {
+    const nodes = grid(rows);
+    for (const row of nodes) for (const n of row) n.nears.length = 0;
+    for (let i = 1; i < steps.length; i++) {
+      const [c0, r0] = steps[i - 1]!;
+      const [c1, r1] = steps[i]!;
+      const link = AstarLink.create(nodes[r0]![c0]!, nodes[r1]![c1]!);
+      link.g = 1;
+      nodes[r0]![c0]!.nears.push(link);
+    }
+    return nodes;
+  };
+  for (const [name, rows, steps, [sx, sy, ex, ey], want] of [
+    [
+      // Behind the wall tile the way lies in its shadow; back toward the start it jumps over the
+      // tile to the tiles before it, all in sight of the start.
+      "jump back over",
+      ["#.#", "#.#", "#.#", "#.#", "#.#", "#.#", "###", "#.#", "#.#", "#.#", "#.#", "#.#", "#.#"],
+      [
+        [1, 0],
+        [1, 1],
+        [1, 2],
+        [1, 3],
+        [1, 4],
+        [1, 5],
+        [1, 7],
+        [1, 8],
+        [1, 9],
+        [1, 10],
+        [1, 11],
+        [1, 12],
+      ],
+      [centre(1), centre(0), centre(1), centre(12)],
+      [centre(5), centre(1), centre(7), centre(1), centre(12), centre(1)],
+    ],
+    [
+      // The tile at (0, 4) hides the waypoint at (0, 5); the end point lies within the directions
+      // it hides, yet before it, and is in sight of the start tile's centre (the start point's own
+      // line to it crosses the tile at (0, 1), so the search runs).
+      "end point before the tile",
+      ["...", "#..", "...", "...", "#..", "...", "..."],
+      [
+        [1, 0],
+        [1, 1],
+        [0, 5],
+        [0, 3],
+      ],
+      [21, 19, 15, 75],
+      [75, 15],
+    ],
+  ] as const) {
+    const a = new Astar();
+    a.startFind(sx, sy, ex, ey, route([...rows], steps as unknown as [number, number][]));
+    assert.equal(a.closeList.length > 0, true, name);
+    assert.deepEqual(a.path, want, name);
+  }
 });
 
 /**
@@ -359,7 +451,9 @@ function reference(nodes: AstarNode[][], sx: number, sy: number, ex: number, ey:
       }
       return { success: true, path, closed, open, seen };
     }
-    for (const link of c.nears) {
+    // the list itself, not through `nears`: reading that tells the search to read the list again,
+    // which would hide from the checks a search trusting links it should not
+    for (const link of c._nears) {
       const m = link.en;
       if (m === null || m.block !== 0 || closed.includes(m)) continue;
       const h = Math.abs(goal.row - m.row) + Math.abs(goal.col - m.col);
@@ -379,7 +473,163 @@ function reference(nodes: AstarNode[][], sx: number, sy: number, ex: number, ey:
   return { ...fail, closed, open, seen };
 }
 
-test("search, marks, lists and path equal the plain reference on random maps, costs and queries", () => {
+test("nodes with hundreds of links each are searched as the reference searches them", () => {
+  const nodes = grid(["....", ".##.", "...."]);
+  // many links back and forth: more than the resolved links kept between searches
+  for (const [a, b] of [
+    [nodes[0]![0]!, nodes[0]![1]!],
+    [nodes[0]![1]!, nodes[0]![2]!],
+  ] as const) {
+    for (let i = 0; i < 700; i++) {
+      const there = AstarLink.create(a, b);
+      there.g = 1 + (i % 3);
+      a.nears.push(there);
+      const back = AstarLink.create(b, a);
+      back.g = 2;
+      b.nears.push(back);
+    }
+  }
+  const a = new Astar();
+  const lines = new Astar();
+  for (const [sx, sy, ex, ey] of [
+    [10, 10, 70, 50],
+    [70, 50, 10, 10],
+    [10, 10, 70, 50],
+  ] as const) {
+    const want = reference(nodes, sx, sy, ex, ey, lines);
+    a.startFind(sx, sy, ex, ey, nodes);
+    assert.deepEqual(a.path, want.path);
+    assert.equal(a.closeList.length, want.closed.length);
+    assert.ok(a.closeList.every((n, i) => n === want.closed[i]));
+  }
+});
+
+test("maps the flat search cannot hold alone are searched as the reference searches them", () => {
+  // the bottom right tile is walled in: a search for it walks every tile it can reach
+  const rows = [
+    "..........",
+    ".######...",
+    "......#...",
+    ".#..#..#..",
+    "..........",
+    "...##....#",
+    "........#.",
+  ];
+  const queries: Array<[number, number, number, number]> = [
+    [10, 10, 110, 90],
+    [110, 90, 10, 50],
+    [10, 50, 190, 50],
+  ];
+  const cases: Array<[string, (m: AstarNode[][], other: AstarNode[][]) => void, typeof queries]> = [
+    [
+      "a link that is no link record: the search on the nodes goes on from there",
+      (m) => {
+        const n = m[2]![2]!;
+        const plain = { sn: n, en: m[2]![3]!, g: 1 } as unknown as AstarLink;
+        n.nears = [plain, ...n.nears];
+      },
+      queries,
+    ],
+    [
+      "rows and columns outside the grid's places, more nodes than the room kept beyond them",
+      (m) => {
+        for (const row of m) for (const n of row) n.col += 1000;
+      },
+      [...queries, [10, 10, 190, 130]],
+    ],
+    [
+      "a costly link into another map's nodes, which the first search takes into its table and never walks",
+      (m, other) => {
+        const link = AstarLink.create(m[2]![2]!, other[2]![5]!);
+        link.g = 100;
+        m[2]![2]!.nears.push(link);
+      },
+      queries,
+    ],
+  ];
+  for (const [name, change, list] of cases) {
+    const m = grid(rows);
+    const other = grid(rows);
+    const a = new Astar();
+    const lines = new Astar();
+    for (const [sx, sy, ex, ey] of list) a.startFind(sx, sy, ex, ey, other);
+    change(m, other);
+    for (const map of [m, other, m])
+      for (const [sx, sy, ex, ey] of list) {
+        a.startFind(sx, sy, ex, ey, map);
+        const want = reference(map, sx, sy, ex, ey, lines);
+        assert.deepEqual(a.path, want.path, name);
+        const same = (got: AstarNode[], w: AstarNode[]) =>
+          got.length === w.length && got.every((n, i) => n === w[i]);
+        assert.ok(same(a.closeList, want.closed), name);
+        assert.ok(same(a.openList.slice().reverse(), want.open), name);
+        for (const n of want.closed) assert.equal(n.state, a.state + 1, name);
+        for (const n of want.open) assert.equal(n.state, a.state, name);
+        for (const [n, { prev, h, f }] of want.seen ?? [])
+          assert.ok(n.aPrev === prev && n.h === h && n.f === f, name);
+      }
+  }
+});
+
+/** The links of each node as the map was built, as a game module may keep them. */
+const held = new WeakMap<AstarNode, AstarLink[]>();
+
+const EDITS = ["block", "cost", "end", "push", "pushOld", "pop", "list", "move", "destory"] as const;
+
+/**
+ * One change to the records between two searches: a block toggled, a link's cost or end, a link
+ * pushed (new or taken from another list) or popped in place, a new list, a node moved to another
+ * column, a node destroyed.
+ */
+function applyEdit(
+  some: AstarNode[],
+  all: AstarNode[],
+  [kind, i, j, value]: [(typeof EDITS)[number], number, number, number],
+): void {
+  if (all.length === 0) return;
+  const n = some.length > 0 ? some[(i >> 1) % some.length]! : all[i % all.length]!;
+  const other = all[j % all.length]!;
+  // a link the game module kept from building the map: changed without reading the node's list
+  const kept = held.get(n) ?? [];
+  const link = kept[j % Math.max(1, kept.length)];
+  switch (kind) {
+    case "block":
+      n.block = n.block === 0 ? (value === 0 ? 1 : value) : 0;
+      break;
+    case "cost":
+      if (link) link.g = value;
+      break;
+    case "end":
+      if (link) link.en = other;
+      break;
+    case "push": {
+      const made = AstarLink.create(n, other);
+      made.g = value;
+      n.nears.push(made);
+      break;
+    }
+    case "pushOld": {
+      const taken = other.nears[i % Math.max(1, other.nears.length)];
+      if (taken) n.nears.push(taken);
+      break;
+    }
+    case "pop":
+      n.nears.pop();
+      break;
+    case "list":
+      n.nears = n.nears.slice(1).reverse();
+      break;
+    case "move":
+      // a tile's column is a whole number
+      n.col = other.col + Math.round(value);
+      break;
+    case "destory":
+      n.destory();
+      break;
+  }
+}
+
+test("search, marks, lists and path equal the plain reference on random maps, costs, queries and changes between them", () => {
   const maps = fc
     .tuple(
       fc.noBias(fc.integer({ min: 1, max: 12 })),
@@ -406,11 +656,21 @@ test("search, marks, lists and path equal the plain reference on random maps, co
           ),
           { minLength: 1, maxLength: 8 },
         ),
+        // before each query, records changed as the game module may change them between searches
+        edits: fc.array(
+          fc.array(
+            fc.tuple(fc.constantFrom(...EDITS), fc.nat(), fc.nat(), fc.constantFrom(0, 1, 1, 2, 0.5, 3)),
+            { maxLength: 2 },
+          ),
+          { maxLength: 8 },
+        ),
       }),
     );
   let searched = 0;
   fc.assert(
-    fc.property(maps, ({ rows, diagonal, costs, queries }) => {
+    fc.property(maps, ({ rows, diagonal, costs, queries, edits }) => {
+      // a fresh pool: the changes destroy nodes the map goes on using, which no new map may take over
+      AstarNode.pool.length = 0;
       const nodes = grid(rows, diagonal);
       let i = 0;
       for (const row of nodes)
@@ -418,22 +678,37 @@ test("search, marks, lists and path equal the plain reference on random maps, co
       // one path-finder for every query: marks left by one search must not leak into the next
       const a = new Astar();
       const lines = new Astar();
-      for (const [sx, sy, ex, ey] of queries) {
-        const want = reference(nodes, sx, sy, ex, ey, lines);
+      const all = nodes.flat().filter((n) => n !== undefined);
+      for (const n of all) held.set(n, n.nears.slice());
+      const check = (sx: number, sy: number, ex: number, ey: number) => {
         a.startFind(sx, sy, ex, ey, nodes);
+        const want = reference(nodes, sx, sy, ex, ey, lines);
         assert.equal(a.success, want.success);
         assert.deepEqual(a.path, want.path);
-        if (want.seen === null) continue;
+        if (want.seen === null) return;
         if (want.success) searched++;
-        assert.deepEqual(a.closeList, want.closed);
-        assert.deepEqual(a.openList.slice().reverse(), want.open);
+        // nodes by their place in the map: the same node, not merely an equal one
+        const at = (n: AstarNode | null) => (n === null ? -1 : all.indexOf(n));
+        assert.deepEqual(a.closeList.map(at), want.closed.map(at));
+        assert.deepEqual(a.openList.slice().reverse().map(at), want.open.map(at));
         for (const n of want.closed) assert.equal(n.state, a.state + 1);
         for (const n of want.open) assert.equal(n.state, a.state);
         for (const [n, { prev, h, f }] of want.seen) {
-          assert.equal(n.aPrev, prev);
+          assert.equal(at(n.aPrev), at(prev), `link back of ${at(n)}`);
           assert.equal(n.h, h);
           assert.equal(n.f, f);
         }
+        // every other node was cleared with the last search's lists, or never reached
+        const left = all.filter((n) => !want.seen.has(n) && n.aPrev !== null).map(at);
+        assert.deepEqual(left, []);
+      };
+      for (const [q, [sx, sy, ex, ey]] of queries.entries()) {
+        check(sx, sy, ex, ey);
+        // then the same query once more after changes, half of them on nodes it expanded
+        const changes = edits[q] ?? [];
+        if (changes.length === 0) continue;
+        for (const edit of changes) applyEdit(edit[1] % 2 === 0 ? a.closeList.slice() : all, all, edit);
+        check(sx, sy, ex, ey);
       }
     }),
     { numRuns: 1500 },

@@ -1,9 +1,13 @@
-import type { AstarNode } from "./AstarNode.ts";
+import { AstarNode } from "./AstarNode.ts";
+import { AstarTable, COL, FLAGS, FOUND, flatSteps, LIVE, PREV, ROW, tileWalkable } from "./AstarTable.ts";
 
 /** The map of a search: rows of nodes by column; a missing row or node is off the map. */
 export type AstarGrid = readonly (readonly (AstarNode | null | undefined)[] | null | undefined)[];
 
 const TILE = 20;
+// Numbers kept per shadow: the bounding corners A (x, y) and B (x, y), one over the length of each,
+// the farthest corner's squared distance and distance, and the tile's column and row.
+const SHADOW = 10;
 
 /**
  * A walking path in pixels across a map of 20-pixel tiles. A search first tries the straight line;
@@ -23,9 +27,27 @@ export class Astar {
    * earliest inserted, is the last: taking it and inserting the many near-goal nodes of a greedy
    * search then moves nothing.
    */
-  openList: AstarNode[] = [];
+  get openList(): AstarNode[] {
+    if (this._openPending)
+      this._openPending = !fill(this._open, this._listTab!, this._openIds, this._openLen);
+    return this._open;
+  }
+
+  set openList(list: AstarNode[]) {
+    this._open = list;
+    this._openPending = false;
+  }
   /** Closed nodes of the last search. */
-  closeList: AstarNode[] = [];
+  get closeList(): AstarNode[] {
+    if (this._closedPending)
+      this._closedPending = !fill(this._closed, this._listTab!, this._closedIds, this._closedLen);
+    return this._closed;
+  }
+
+  set closeList(list: AstarNode[]) {
+    this._closed = list;
+    this._closedPending = false;
+  }
   /** Pixel pairs, y first, from the first waypoint after the start to the end point. */
   path: number[] = [];
   /** Open mark of the last search; its closed mark is one above. */
@@ -39,25 +61,32 @@ export class Astar {
   startNode: AstarNode | null = null;
   endNode: AstarNode | null = null;
   curNode: AstarNode | null = null;
-  // The tiles between start and goal of the path being built, reused from search to search.
-  private readonly _way: AstarNode[] = [];
-  // The blocked tile that stopped the last sight test from the current waypoint, when there is one.
-  private _blocker = false;
+  // The open and closed slots of a search on a table, and the table and list lengths of the last.
+  _openIds: Int32Array = new Int32Array(256);
+  _openF: Float64Array = new Float64Array(256);
+  _closedIds: Int32Array = new Int32Array(256);
+  _openLen = 0;
+  _closedLen = 0;
+  private _listTab: AstarTable | null = null;
+  // The lists, filled from the slots of the last search on a table when first read after it: most
+  // callers read only the path.
+  private _open: AstarNode[] = [];
+  private _closed: AstarNode[] = [];
+  private _openPending = false;
+  private _closedPending = false;
+  // The rows and columns of the tiles between start and goal of the path being built, from the start
+  // on, and how far the way runs across and down up to each; reused from search to search.
+  private _wayR = new Float64Array(64);
+  private _wayC = new Float64Array(64);
+  private _spanX = new Float64Array(64);
+  private _spanY = new Float64Array(64);
+  // The blocked tile that stopped the last sight test.
   private _blockCol = 0;
   private _blockRow = 0;
-  // Counts the blocking tiles found, so the shadow below is cast again only for a new one.
-  private _blockerSeen = 0;
-  private _shadowOf = -1;
-  private _shadowAx = 0;
-  private _shadowAy = 0;
-  private _shadowBx = 0;
-  private _shadowBy = 0;
-  private _shadowInvA = 0;
-  private _shadowInvB = 0;
-  private _shadowFar2 = 0;
-  private _shadowFar = 0;
-  // Length along the way up to each waypoint of the path being built, in half tiles.
-  private _along = new Float64Array(64);
+  // The shadows of the blocked tiles found from the current point, SHADOW numbers each (see
+  // `_castShadow`), and how many there are.
+  private _shadows = new Float64Array(8 * SHADOW);
+  private _shadowCount = 0;
 
   /** Searches a path from (sx, sy) to (ex, ey) in pixels; the result is left in `success` and `path`. */
   startFind(sx: number, sy: number, ex: number, ey: number, nodes: AstarGrid): void {
@@ -96,42 +125,82 @@ export class Astar {
 
   /** Expands the open node of lowest `f` (the last) until the goal is closed or nothing is open. */
   searchSteps(): void {
+    const s = this.startNode;
+    const goal = this.endNode;
+    const open = this.openList;
+    if (
+      open.length === 1 &&
+      open[0] === s &&
+      this.closeList.length === 0 &&
+      s instanceof AstarNode &&
+      goal instanceof AstarNode
+    )
+      this._searchFlat(s, goal);
+    else this._searchNodes();
+  }
+
+  /** The search on the node objects, from the lists as they are. */
+  private _searchNodes(): void {
     const open = this.openList;
     const closed = this.closeList;
     const goal = this.endNode!;
-    const gr = goal.row;
-    const gc = goal.col;
-    const S = this.state;
     while (open.length > 0) {
       const c = open.pop()!;
-      c.state = S + 1;
+      c.state = this.state + 1;
       closed.push(c);
       this.curNode = c;
       if (c === goal) {
         this.buildPath(c);
         return;
       }
-      const nears = c.nears;
-      for (let i = 0; i < nears.length; i++) {
-        const link = nears[i]!;
-        const m = link.en;
-        if (m === null || m.block !== 0 || m.state > S) continue;
-        const h = Math.abs(gr - m.row) + Math.abs(gc - m.col);
-        const p = link.g + h;
-        if (m.state < S) {
-          m.aPrev = c;
-          m.state = S;
-          m.h = h;
-          m.f = p;
-          this.insertopen(m);
-        } else if (m.f > p) {
-          m.aPrev = c;
-          m.h = h;
-          m.f = p;
-          this.swap(m);
-        }
+      this._expand(c);
+    }
+  }
+
+  private _expand(c: AstarNode): void {
+    const goal = this.endNode!;
+    const gr = goal.row;
+    const gc = goal.col;
+    const S = this.state;
+    const nears = c.nears;
+    for (let i = 0; i < nears.length; i++) {
+      const link = nears[i]!;
+      const m = link.en;
+      if (m === null || m.block !== 0 || m.state > S) continue;
+      const h = Math.abs(gr - m.row) + Math.abs(gc - m.col);
+      const p = link.g + h;
+      if (m.state < S) {
+        m.aPrev = c;
+        m.state = S;
+        m.h = h;
+        m.f = p;
+        this.insertopen(m);
+      } else if (m.f > p) {
+        m.aPrev = c;
+        m.h = h;
+        m.f = p;
+        this.swap(m);
       }
     }
+  }
+
+  /**
+   * The search of `_searchNodes`, step for step, on the slots of a table: the same marks, the same
+   * values and the same order of the open list, kept as slot numbers with their `f` beside them. The
+   * lists are filled with the nodes once it ends. A node whose links are not all links to nodes is
+   * left to the search on the objects, which goes on from there.
+   */
+  private _searchFlat(s: AstarNode, goal: AstarNode): void {
+    const t = AstarTable.of(s, goal, this.nodes ?? []);
+    const outcome = flatSteps(this, t, s._id, goal._id, this.state);
+    this._listTab = t;
+    this._openPending = true;
+    this._closedPending = true;
+    this.curNode = t.nodes[this._closedIds[this._closedLen - 1]!]!;
+    if (outcome >= 0) {
+      this._expand(this.curNode);
+      this._searchNodes();
+    } else if (outcome === FOUND) this.buildPath(goal);
   }
 
   /**
@@ -165,87 +234,247 @@ export class Astar {
    * is in sight the next one is taken anyway, so the path always ends at the end point.
    */
   buildPath(goal: AstarNode): void {
-    const way = this._way;
-    way.length = 0;
-    const start = this.startNode!;
-    for (let n = goal.aPrev; n !== null && n !== start; n = n.aPrev) way.push(n);
-    way.reverse();
-    // Length along the way up to each waypoint, in half tiles, so that a run of waypoints that cannot
-    // leave a blocked tile's shadow is passed over at once.
-    if (this._along.length < way.length) this._along = new Float64Array(way.length * 2);
-    const along = this._along;
-    for (let i = 1; i < way.length; i++) {
-      const a = way[i - 1]!;
-      const b = way[i]!;
-      const dc = b.col - a.col;
-      const dr = b.row - a.row;
-      along[i] = along[i - 1]! + 2 * Math.sqrt(dc * dc + dr * dr);
+    this._smooth(this._collectWay(goal));
+  }
+
+  /**
+   * Fills `_wayR` and `_wayC` with the rows and columns of the tiles back along `aPrev` from the goal
+   * to the start, both left out, in order from the start; gives their count.
+   */
+  private _collectWay(goal: AstarNode): number {
+    const start = this.startNode;
+    let n = 0;
+    let p: AstarNode | null = goal.aPrev;
+    // along the links back in the last search's slots, while they stay there
+    const t = this._listTab;
+    if (t !== null && goal._tab === t) {
+      const f64 = t.f64;
+      const i32 = t.i32;
+      let id = goal._id;
+      // a live slot holds the start only at the start's own slot
+      const sid = start !== null && start._tab === t ? start._id : -1;
+      for (;;) {
+        const q = i32[id * 16 + PREV]!;
+        if (q === -1 || q === sid) {
+          p = null;
+          break;
+        }
+        if (q === -2 || (i32[q * 16 + FLAGS]! & LIVE) === 0) {
+          p = t.prevOf(id);
+          break;
+        }
+        if (n === this._wayR.length) this._growWay();
+        this._wayR[n] = f64[q * 8 + ROW]!;
+        this._wayC[n] = f64[q * 8 + COL]!;
+        n++;
+        id = q;
+      }
     }
+    for (; p !== null && p !== start; p = p.aPrev) {
+      if (n === this._wayR.length) this._growWay();
+      this._wayR[n] = p.row;
+      this._wayC[n] = p.col;
+      n++;
+    }
+    const wayR = this._wayR;
+    const wayC = this._wayC;
+    for (let i = 0, j = n - 1; i < j; i++, j--) {
+      const r = wayR[i]!;
+      wayR[i] = wayR[j]!;
+      wayR[j] = r;
+      const c = wayC[i]!;
+      wayC[i] = wayC[j]!;
+      wayC[j] = c;
+    }
+    return n;
+  }
+
+  private _growWay(): void {
+    const r = new Float64Array(this._wayR.length * 2);
+    const c = new Float64Array(this._wayR.length * 2);
+    r.set(this._wayR);
+    c.set(this._wayC);
+    this._wayR = r;
+    this._wayC = c;
+  }
+
+  /**
+   * The smoothing over the `k` collected waypoints, from the start tile's centre to the end point. A
+   * waypoint in a kept shadow is hidden without a sight test; a sight test that fails keeps the shadow
+   * of the tile that stopped it, and the shadows are forgotten when the current point moves on.
+   */
+  private _smooth(k: number): void {
+    const wayR = this._wayR;
+    const wayC = this._wayC;
+    // How far the way runs across and down up to each waypoint, in half tiles: between two waypoints
+    // the columns and the rows differ by no more, so a run of waypoints that cannot leave a shadow is
+    // passed over at once.
+    if (this._spanX.length < k) {
+      this._spanX = new Float64Array(k * 2);
+      this._spanY = new Float64Array(k * 2);
+    }
+    const spanX = this._spanX;
+    const spanY = this._spanY;
+    for (let i = 1; i < k; i++) {
+      const dc = wayC[i]! - wayC[i - 1]!;
+      const dr = wayR[i]! - wayR[i - 1]!;
+      spanX[i] = spanX[i - 1]! + 2 * (dc < 0 ? -dc : dc);
+      spanY[i] = spanY[i - 1]! + 2 * (dr < 0 ? -dr : dr);
+    }
+    // Written over the last path, which keeps its room.
     const path = this.path;
-    path.length = 0;
+    let n = 0;
+    const start = this.startNode!;
+    let ac = start.col;
+    let ar = start.row;
     // Waypoint k is the end point, the ones before it tile centres.
-    const k = way.length;
-    let cur = start;
     let next = 0;
     while (next <= k) {
       let j = k;
-      if (j > next && !this.pathCheck(centre(cur.col), centre(cur.row), this.ex, this.ey)) {
-        j--;
-        this._blocker = false;
-        const ac = cur.col;
-        const ar = cur.row;
-        for (; j > next; j--) {
-          const b = way[j]!;
-          // The tile that blocked the last waypoint's line most likely blocks this one's too.
-          if (this._blocker) {
-            if (this._shadowOf !== this._blockerSeen) this._castShadow(ac, ar);
-            const m = this._inShadow(b.col - ac, b.row - ar);
-            if (m >= 0) {
-              // and the waypoints just before it, as far as they cannot leave the shadow
-              const reach = along[j]! - m;
-              // the first waypoint after `next` at least that far along: `along` never falls
-              let lo = next + 1;
-              let hi = j;
-              while (lo < hi) {
-                const mid = (lo + hi) >> 1;
-                if (along[mid]! >= reach) hi = mid;
-                else lo = mid + 1;
-              }
-              j = lo;
-              continue;
+      if (j > next) {
+        this._shadowCount = 0;
+        // the shadow that hid the last waypoint, most likely to hide this one too (none at first)
+        let sax = 0;
+        let say = 0;
+        let sbx = 0;
+        let sby = 0;
+        let sia = 0;
+        let sib = 0;
+        let aax = 0;
+        let aay = 0;
+        let bbx = 0;
+        let bby = 0;
+        let sfar2 = Number.POSITIVE_INFINITY;
+        let sfar = 0;
+        for (j = k - 1; j > next; j--) {
+          const px = 2 * (wayC[j]! - ac);
+          const py = 2 * (wayR[j]! - ar);
+          const left = sax * py - say * px;
+          const right = px * sby - py * sbx;
+          const d2 = px * px + py * py;
+          if (left >= 0 && right >= 0 && d2 >= sfar2) {
+            // And the waypoints just before it, as far as they cannot leave the shadow. A move by
+            // (x, y) half tiles brings a point at most |Ay|·x + |Ax|·y nearer the side through corner A,
+            // in units of |A|, and at most x + y nearer the centre, whose distance is no less than the
+            // octagon under the circle (minus the farthest corner's, a little less for rounding).
+            const ax = px < 0 ? -px : px;
+            const ay = py < 0 ? -py : py;
+            const rad = Math.max(ax, ay, (ax + ay) * Math.SQRT1_2) - sfar - 1e-6;
+            const x0 = spanX[j]!;
+            const y0 = spanY[j]!;
+            // Each step moves x + y by 2 at least, by 2 exactly between tiles side by side: a first
+            // guess from the length alone, checked, then runs twice as long while they stay inside.
+            const len = Math.max(0, Math.min(left * sia, right * sib, rad));
+            let lo = j - ((len * 0.5) | 0);
+            if (lo <= next) lo = next + 1;
+            while (lo < j && x0 - spanX[lo]! + y0 - spanY[lo]! > len) lo++;
+            for (let step = lo < j ? j - lo : 1; lo - step > next; step *= 2) {
+              const x = x0 - spanX[lo - step]!;
+              const y = y0 - spanY[lo - step]!;
+              if (aay * x + aax * y > left || bby * x + bbx * y > right || x + y > rad) break;
+              lo -= step;
             }
-            if (crossesTile(b.col - ac, b.row - ar, this._blockCol - ac, this._blockRow - ar)) continue;
+            j = lo;
+            continue;
           }
-          if (this._sight(cur, b)) break;
+          let s = this._holder(px, py);
+          if (s === -2) continue;
+          if (s === -1) {
+            if (this._sight(ac, ar, wayC[j]!, wayR[j]!)) break;
+            this._castShadow(ac, ar);
+            s = (this._shadowCount - 1) * SHADOW;
+          }
+          const sh = this._shadows;
+          sax = sh[s]!;
+          say = sh[s + 1]!;
+          sbx = sh[s + 2]!;
+          sby = sh[s + 3]!;
+          sia = sh[s + 4]!;
+          sib = sh[s + 5]!;
+          aax = sax < 0 ? -sax : sax;
+          aay = say < 0 ? -say : say;
+          bbx = sbx < 0 ? -sbx : sbx;
+          bby = sby < 0 ? -sby : sby;
+          sfar2 = sh[s + 6]!;
+          sfar = sh[s + 7]!;
         }
+        // The end point comes first, whatever the tiles before it give; tested last, it is most often
+        // hidden by a shadow they cast.
+        if (!this._endHidden(ac, ar) && this.pathCheck(centre(ac), centre(ar), this.ex, this.ey)) j = k;
       }
       // j === next: in sight, or the nearest one taken without sight
-      if (j === k) {
-        path.push(this.ey, this.ex);
-        break;
-      }
-      cur = way[j]!;
-      path.push(centre(cur.row), centre(cur.col));
+      if (j === k) break;
+      ac = wayC[j]!;
+      ar = wayR[j]!;
+      path[n++] = centre(ar);
+      path[n++] = centre(ac);
       next = j + 1;
     }
-    if (path.length === 0) path.push(this.ey, this.ex);
+    // the end point last, also when nothing else was chosen
+    path[n++] = this.ey;
+    path[n++] = this.ex;
+    path.length = n;
     this.success = true;
   }
 
   /**
-   * `pathCheck` between the centres of two tiles, in whole tile steps. Doubled, the segment meets the
-   * next column border after (1 + 2·columns crossed)·rows and the next row border after
-   * (1 + 2·rows crossed)·columns, in units of its length: `e` keeps the difference, so a corner is
-   * met exactly where `pathCheck` meets it. A tile that stops the segment is kept: the tiles a
-   * centre-to-centre segment touches are those whose closed square it meets, so `buildPath` can try
-   * that tile on the next waypoint's segment first.
+   * For the segment from the current point to the point (px, py) half tiles from it: where in
+   * `_shadows` the first kept shadow that holds its end begins; -2 when none does but the segment
+   * still meets a kept blocking tile; -1 when it may be clear.
    */
-  private _sight(a: AstarNode, b: AstarNode): boolean {
+  private _holder(px: number, py: number): number {
+    const d2 = px * px + py * py;
+    const sh = this._shadows;
+    const n = this._shadowCount * SHADOW;
+    for (let s = 0; s < n; s += SHADOW) {
+      if (sh[s]! * py - sh[s + 1]! * px < 0) continue;
+      if (px * sh[s + 3]! - py * sh[s + 2]! < 0) continue;
+      if (d2 >= sh[s + 6]!) return s;
+      // nearer than the farthest corner, yet it may still meet the tile
+      if (crossesTile(px, py, sh[s + 8]!, sh[s + 9]!)) return -2;
+    }
+    return -1;
+  }
+
+  /**
+   * Whether a kept shadow surely hides the end point from the centre of tile (ac, ar): strictly inside
+   * it, with room for rounding, and beyond its farthest corner, the segment passes through the inside
+   * of the blocking tile, which the pixel line check always tests (and it is longer than 20 px).
+   */
+  private _endHidden(ac: number, ar: number): boolean {
+    // in pixels, ten to a half tile
+    const qx = this.ex - centre(ac);
+    const qy = this.ey - centre(ar);
+    const d2 = qx * qx + qy * qy;
+    const size = (qx < 0 ? -qx : qx) + (qy < 0 ? -qy : qy);
+    const sh = this._shadows;
+    const n = this._shadowCount * SHADOW;
+    for (let s = 0; s < n; s += SHADOW) {
+      const ax = sh[s]!;
+      const ay = sh[s + 1]!;
+      const bx = sh[s + 2]!;
+      const by = sh[s + 3]!;
+      const room =
+        1e-9 * size * ((ax < 0 ? -ax : ax) + (ay < 0 ? -ay : ay) + (bx < 0 ? -bx : bx) + (by < 0 ? -by : by));
+      if (ax * qy - ay * qx > room && qx * by - qy * bx > room && d2 > 100 * sh[s + 6]! * (1 + 1e-9))
+        return true;
+    }
+    return false;
+  }
+
+  /**
+   * `pathCheck` between the centres of tiles (ac, ar) and (bc, br), in whole tile steps. Doubled, the
+   * segment meets the next column border after (1 + 2·columns crossed)·rows and the next row border
+   * after (1 + 2·rows crossed)·columns, in units of its length: `e` keeps the difference, so a corner
+   * is met exactly where `pathCheck` meets it. A tile that stops the segment is kept: the tiles a
+   * centre-to-centre segment touches are those whose closed square it meets, so its shadow hides
+   * every waypoint whose segment surely meets that square too.
+   */
+  private _sight(ac: number, ar: number, bc: number, br: number): boolean {
     const nodes = this.nodes!;
-    const ac = a.col;
-    const ar = a.row;
-    const dc = b.col - ac;
-    const dr = b.row - ar;
+    const t = this._listTab;
+    const dc = bc - ac;
+    const dr = br - ar;
     const nx = dc < 0 ? -dc : dc;
     const ny = dr < 0 ? -dr : dr;
     const sx = dc > 0 ? 1 : -1;
@@ -255,7 +484,8 @@ export class Astar {
     let line = nodes[r];
     let e = ny - nx;
     let left = nx + ny;
-    if (left === 0) return walkable(nodes, r, c);
+    // the same tile: under 20 px, clear whatever it holds
+    if (left === 0) return true;
     while (left > 0) {
       if (e < 0) {
         c += sx;
@@ -268,83 +498,63 @@ export class Astar {
         line = nodes[r];
       } else {
         // Through a corner: the tiles on both sides are touched too.
-        const side = line?.[c + sx];
-        if (side === null || side === undefined || side.block !== 0) return this._blocked(c + sx, r);
-        if (!walkable(nodes, r + sy, c)) return this._blocked(c, r + sy);
+        if (!tileWalkable(t, line?.[c + sx], r, c + sx)) return this._blocked(c + sx, r);
+        if (!tileWalkable(t, nodes[r + sy]?.[c], r + sy, c)) return this._blocked(c, r + sy);
         c += sx;
         r += sy;
         e += 2 * ny - 2 * nx;
         left -= 2;
         line = nodes[r];
       }
-      const n = line?.[c];
-      if (n === null || n === undefined || n.block !== 0) return this._blocked(c, r);
+      if (!tileWalkable(t, line?.[c], r, c)) return this._blocked(c, r);
     }
     return true;
   }
 
   private _blocked(col: number, row: number): false {
-    this._blocker = true;
     this._blockCol = col;
     this._blockRow = row;
-    this._blockerSeen++;
     return false;
   }
 
   /**
-   * The shadow of the blocking tile seen from the centre of tile (ac, ar), in half tiles from that
-   * centre: the corners that bound it (every other corner lies left of the first and right of the
-   * second; the tile never holds the centre, so the shadow is under half a turn), each with one over
-   * its length, and the distance of the farthest corner. A segment from the centre that ends in the
-   * shadow at least that far away meets the tile's closed square: the square's points lie no farther.
+   * Keeps the shadow of the last blocking tile seen from the centre of tile (ac, ar), in half tiles
+   * from that centre: the corners that bound it (every other corner lies left of the first and right
+   * of the second; the tile never holds the centre, so the shadow is under half a turn), each with one
+   * over its length, and the distance of the farthest corner. A segment from the centre that ends in
+   * the shadow at least that far away meets the tile's closed square: the square's points lie no
+   * farther.
    */
   private _castShadow(ac: number, ar: number): void {
     const tc = 2 * (this._blockCol - ac);
     const tr = 2 * (this._blockRow - ar);
-    let far = 0;
-    for (let i = 0; i < 4; i++) {
-      const cx = tc + (i & 1 ? 1 : -1);
-      const cy = tr + (i & 2 ? 1 : -1);
-      far = Math.max(far, cx * cx + cy * cy);
-      let first = true;
-      let last = true;
-      for (let k = 0; k < 4; k++) {
-        const cross = cx * (tr + (k & 2 ? 1 : -1)) - cy * (tc + (k & 1 ? 1 : -1));
-        if (cross < 0) first = false;
-        if (cross > 0) last = false;
-      }
-      if (first) {
-        this._shadowAx = cx;
-        this._shadowAy = cy;
-      }
-      if (last) {
-        this._shadowBx = cx;
-        this._shadowBy = cy;
-      }
+    // The corners on the near side, seen from the centre: across the tile's row or column from it
+    // when it is in line, else the two that flank the near corner.
+    const ax = tc + (tr > 0 ? 1 : tr < 0 ? -1 : tc > 0 ? -1 : 1);
+    const ay = tr + (tc > 0 ? -1 : tc < 0 ? 1 : tr > 0 ? -1 : 1);
+    const bx = tc + (tr > 0 ? -1 : tr < 0 ? 1 : tc > 0 ? -1 : 1);
+    const by = tr + (tc > 0 ? 1 : tc < 0 ? -1 : tr > 0 ? -1 : 1);
+    const fx = (tc < 0 ? -tc : tc) + 1;
+    const fy = (tr < 0 ? -tr : tr) + 1;
+    const n = this._shadowCount;
+    if ((n + 1) * SHADOW > this._shadows.length) {
+      const grown = new Float64Array(this._shadows.length * 2);
+      grown.set(this._shadows);
+      this._shadows = grown;
     }
-    this._shadowInvA = 1 / Math.sqrt(this._shadowAx * this._shadowAx + this._shadowAy * this._shadowAy);
-    this._shadowInvB = 1 / Math.sqrt(this._shadowBx * this._shadowBx + this._shadowBy * this._shadowBy);
-    this._shadowFar2 = far;
-    this._shadowFar = Math.sqrt(far);
-    this._shadowOf = this._blockerSeen;
-  }
-
-  /**
-   * For the segment from the centre to the centre of the tile (dc, dr) from it: -1 when its end is not
-   * surely in the shadow (tested exactly, in whole numbers); else how far its end may move with every
-   * segment still in the shadow, in half tiles, a little less for rounding.
-   */
-  private _inShadow(dc: number, dr: number): number {
-    const px = 2 * dc;
-    const py = 2 * dr;
-    const left = this._shadowAx * py - this._shadowAy * px;
-    const right = px * this._shadowBy - py * this._shadowBx;
-    const d2 = px * px + py * py;
-    if (left < 0 || right < 0 || d2 < this._shadowFar2) return -1;
-    return Math.max(
-      0,
-      Math.min(left * this._shadowInvA, right * this._shadowInvB, Math.sqrt(d2) - this._shadowFar) - 1e-6,
-    );
+    const sh = this._shadows;
+    const s = n * SHADOW;
+    sh[s] = ax;
+    sh[s + 1] = ay;
+    sh[s + 2] = bx;
+    sh[s + 3] = by;
+    sh[s + 4] = 1 / Math.sqrt(ax * ax + ay * ay);
+    sh[s + 5] = 1 / Math.sqrt(bx * bx + by * by);
+    sh[s + 6] = fx * fx + fy * fy;
+    sh[s + 7] = Math.sqrt(fx * fx + fy * fy);
+    sh[s + 8] = tc / 2;
+    sh[s + 9] = tr / 2;
+    this._shadowCount = n + 1;
   }
 
   /**
@@ -356,6 +566,7 @@ export class Astar {
    */
   pathCheck(x1: number, y1: number, x2: number, y2: number): boolean {
     const nodes = this.nodes;
+    const t = this._listTab;
     if (nodes === null) return false;
     if (!(Number.isFinite(x1) && Number.isFinite(y1) && Number.isFinite(x2) && Number.isFinite(y2)))
       return false;
@@ -386,16 +597,16 @@ export class Astar {
         by += TILE;
       } else {
         // Through a corner: the tiles on both sides are touched too.
-        if (!walkable(nodes, row, col + stepX) || !walkable(nodes, row + stepY, col)) return false;
+        if (!walkable(t, nodes, row, col + stepX) || !walkable(t, nodes, row + stepY, col)) return false;
         col += stepX;
         row += stepY;
         bx += TILE;
         by += TILE;
       }
-      if (!walkable(nodes, row, col)) return false;
+      if (!walkable(t, nodes, row, col)) return false;
     }
     // The end point's tile, also when it is the first point's.
-    return walkable(nodes, endRow, endCol);
+    return walkable(t, nodes, endRow, endCol);
   }
 
   /** Forgets the start, goal and grid, clears the links back of every listed node and empties the lists. */
@@ -403,10 +614,22 @@ export class Astar {
     this.startNode = null;
     this.endNode = null;
     this.nodes = null;
-    const open = this.openList;
-    const closed = this.closeList;
-    for (let i = 0; i < open.length; i++) open[i]!.aPrev = null;
-    for (let i = 0; i < closed.length; i++) closed[i]!.aPrev = null;
+    const open = this._open;
+    const closed = this._closed;
+    const t = this._listTab;
+    if (t === null) {
+      for (let i = 0; i < open.length; i++) open[i]!.aPrev = null;
+      for (let i = 0; i < closed.length; i++) closed[i]!.aPrev = null;
+    } else {
+      // Nodes still where the last search on a table left them are cleared in their slots, without
+      // reading the nodes; the lists are the caller's too once read, so any other node is cleared on
+      // itself.
+      clearBacks(t, this._openPending ? null : open, this._openIds, this._openLen);
+      clearBacks(t, this._closedPending ? null : closed, this._closedIds, this._closedLen);
+      this._listTab = null;
+      this._openPending = false;
+      this._closedPending = false;
+    }
     open.length = 0;
     closed.length = 0;
     this.path.length = 0;
@@ -414,13 +637,11 @@ export class Astar {
 }
 
 /**
- * Whether the segment from the centre of tile (0, 0) to the centre of tile (dc, dr) meets the closed
- * square of tile (tc, tr). In doubled units, so every number is whole: the bounding boxes overlap and
- * the line leaves no strict separation of the square's corners.
+ * Whether the segment from the centre of tile (0, 0) to the point (bx, by) half tiles from it meets
+ * the closed square of tile (tc, tr). In half tiles, so every number of a tile centre is whole: the
+ * bounding boxes overlap and the line leaves no strict separation of the square's corners.
  */
-function crossesTile(dc: number, dr: number, tc: number, tr: number): boolean {
-  const bx = 2 * dc;
-  const by = 2 * dr;
+function crossesTile(bx: number, by: number, tc: number, tr: number): boolean {
   const x0 = 2 * tc - 1;
   const y0 = 2 * tr - 1;
   const x1 = x0 + 2;
@@ -442,7 +663,37 @@ function tileAt(nodes: AstarGrid, x: number, y: number): AstarNode | null {
   return nodes[Math.floor(y / TILE)]?.[Math.floor(x / TILE)] ?? null;
 }
 
-function walkable(nodes: AstarGrid, row: number, col: number): boolean {
-  const n = nodes[row]?.[col];
-  return n !== null && n !== undefined && n.block === 0;
+function walkable(t: AstarTable | null, nodes: AstarGrid, row: number, col: number): boolean {
+  return tileWalkable(t, nodes[row]?.[col], row, col);
+}
+
+/** Clears the links back of a list's nodes: of the slots themselves while the list is not filled (null). */
+function clearBacks(t: AstarTable, list: readonly AstarNode[] | null, ids: Int32Array, known: number): void {
+  const nodes = t.nodes;
+  const i32 = t.i32;
+  if (list === null) {
+    // the slots alone, unless a node has left the table since
+    for (let i = 0; i < known; i++) {
+      const id = ids[i]!;
+      const q = id * 16;
+      if ((i32[q + FLAGS]! & LIVE) === 0) nodes[id]!.aPrev = null;
+      else if (i32[q + PREV] === -2) t.setPrev(id, null);
+      else i32[q + PREV] = -1;
+    }
+    return;
+  }
+  for (let i = 0; i < list.length; i++) {
+    const node = list[i]!;
+    const id = i < known ? ids[i]! : -1;
+    if (id >= 0 && nodes[id] === node && (i32[id * 16 + FLAGS]! & LIVE) !== 0) t.setPrev(id, null);
+    else node.aPrev = null;
+  }
+}
+
+/** Fills the list with the nodes of the slots; true. */
+function fill(list: AstarNode[], t: AstarTable, ids: Int32Array, len: number): true {
+  const nodes = t.nodes;
+  list.length = len;
+  for (let i = 0; i < len; i++) list[i] = nodes[ids[i]!]!;
+  return true;
 }
