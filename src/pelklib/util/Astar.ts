@@ -1,5 +1,16 @@
 import { AstarNode } from "./AstarNode.ts";
-import { AstarTable, COL, FLAGS, FOUND, flatSteps, LIVE, PREV, ROW, tileWalkable } from "./AstarTable.ts";
+import {
+  AstarTable,
+  COL,
+  FLAGS,
+  FOUND,
+  flatSteps,
+  grownF64,
+  LIVE,
+  PREV,
+  ROW,
+  tileWalkable,
+} from "./AstarTable.ts";
 
 /** The map of a search: rows of nodes by column; a missing row or node is off the map. */
 export type AstarGrid = readonly (readonly (AstarNode | null | undefined)[] | null | undefined)[];
@@ -76,8 +87,8 @@ export class Astar {
   private _closedPending = false;
   // The rows and columns of the tiles between start and goal of the path being built, from the start
   // on, and how far the way runs across and down up to each; reused from search to search.
-  private _wayR = new Float64Array(64);
-  private _wayC = new Float64Array(64);
+  private _wayR: Float64Array = new Float64Array(64);
+  private _wayC: Float64Array = new Float64Array(64);
   private _spanX = new Float64Array(64);
   private _spanY = new Float64Array(64);
   // The blocked tile that stopped the last sight test.
@@ -144,9 +155,10 @@ export class Astar {
     const open = this.openList;
     const closed = this.closeList;
     const goal = this.endNode!;
+    const S = this.state;
     while (open.length > 0) {
       const c = open.pop()!;
-      c.state = this.state + 1;
+      c.state = S + 1;
       closed.push(c);
       this.curNode = c;
       if (c === goal) {
@@ -290,12 +302,8 @@ export class Astar {
   }
 
   private _growWay(): void {
-    const r = new Float64Array(this._wayR.length * 2);
-    const c = new Float64Array(this._wayR.length * 2);
-    r.set(this._wayR);
-    c.set(this._wayC);
-    this._wayR = r;
-    this._wayC = c;
+    this._wayR = grownF64(this._wayR);
+    this._wayC = grownF64(this._wayC);
   }
 
   /**

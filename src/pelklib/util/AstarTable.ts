@@ -329,7 +329,7 @@ function grownI32(a: Int32Array): Int32Array {
   return b;
 }
 
-function grownF64(a: Float64Array): Float64Array {
+export function grownF64(a: Float64Array): Float64Array {
   const b = new Float64Array(a.length * 2);
   b.set(a);
   return b;
